@@ -1,0 +1,220 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { TokenBook } from './auth';
+import { FaultSwitch, type Fault } from './faults';
+import { signInRoutes } from './routes/signIn';
+import { extraRoutes } from './routes';
+import type { Area, Reply, Req, Route } from './types';
+
+export type RecordedRequest = {
+  method: string;
+  area: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+};
+
+export type DevServerOptions = { port?: number; host?: string; staticDir?: string; quiet?: boolean };
+
+export type DevServer = {
+  url: string;
+  port: number;
+  requests: RecordedRequest[];
+  faults: FaultSwitch;
+  tokens: TokenBook;
+  close(): Promise<void>;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+const AREAS: Area[] = ['customer', 'dealer', 'staff'];
+
+const readBody = (req: IncomingMessage): Promise<string> =>
+  new Promise((res, rej) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > 20 * 1024 * 1024) req.destroy(new Error('body too large'));
+      else chunks.push(c);
+    });
+    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', rej);
+  });
+
+const send = (res: ServerResponse, reply: Reply) => {
+  const headers = { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers };
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(reply.raw ?? JSON.stringify(reply.body ?? null));
+};
+
+/** Splits "/customer/tr/Path/..." into area, language and path below the root. */
+export const splitRoot = (pathname: string): { area: Area; lang?: string; path: string } | null => {
+  const [first, ...rest] = pathname.split('/').slice(1);
+  if (!AREAS.includes(first as Area)) return null;
+  if (first === 'customer') {
+    const [lang, ...below] = rest;
+    if (lang !== 'tr' && lang !== 'en') return null;
+    return { area: 'customer', lang, path: below.join('/') };
+  }
+  return { area: first as Area, path: rest.join('/') };
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+export const startDevServer = async (options: DevServerOptions = {}): Promise<DevServer> => {
+  const tokens = new TokenBook();
+  const faults = new FaultSwitch();
+  const requests: RecordedRequest[] = [];
+  const routes: Route[] = [...signInRoutes(tokens), ...extraRoutes()];
+  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+
+  // Paths are matched exactly, letter case included, as the back office expects them.
+  const findRoute = (area: Area, method: string, path: string) =>
+    routes.find((r) => r.area === area && r.method === method && r.path === path);
+
+  const serveStatic = (pathname: string, res: ServerResponse) => {
+    if (!staticDir) return false;
+    const target = normalize(join(staticDir, decodeURIComponent(pathname)));
+    if (target !== staticDir && !target.startsWith(staticDir + sep)) return false;
+    let file = target;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // single-page app: unknown addresses get the index page
+      file = join(staticDir, 'index.html');
+      if (!existsSync(file)) return false;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  };
+
+  const control = async (pathname: string, method: string, raw: string, res: ServerResponse) => {
+    if (pathname === '/__devserver/requests') {
+      if (method === 'DELETE') requests.length = 0;
+      send(res, { body: requests });
+    } else if (pathname === '/__devserver/fault' && method === 'POST') {
+      faults.set(JSON.parse(raw || '{}') as Fault);
+      send(res, { body: { ok: true } });
+    } else if (pathname === '/__devserver/fault' && method === 'DELETE') {
+      faults.clear();
+      send(res, { body: { ok: true } });
+    } else send(res, { status: 404, body: { error: 'unknown control' } });
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://devserver.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    Object.entries(CORS).forEach(([k, v]) => res.setHeader(k, v));
+    const raw = method === 'POST' ? await readBody(req) : '';
+
+    if (url.pathname.startsWith('/__devserver/')) return control(url.pathname, method, raw, res);
+
+    const root = splitRoot(url.pathname);
+    if (!root) {
+      if (method === 'GET' && serveStatic(url.pathname, res)) return;
+      return send(res, { status: 404, body: { error: 'not found' } });
+    }
+
+    let body: unknown = null;
+    if (raw) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        return send(res, { status: 400, body: { error: 'body is not JSON' } });
+      }
+    }
+    const caller = tokens.resolve(req.headers.authorization);
+    requests.push({
+      method,
+      area: root.area,
+      path: root.path,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      authorized: !!caller,
+    });
+
+    const route = findRoute(root.area, method, root.path);
+    if (!route) return send(res, { status: 404, body: { error: `no operation ${method} ${root.path}` } });
+    if (!route.public && !caller) return send(res, { status: 401, body: { error: 'token required' } });
+
+    const fault = faults.take(root.path);
+    if (fault) {
+      switch (fault.kind) {
+        case 'http500':
+          return send(res, { status: 500, body: { success: false, error_message: 'Sunucu hatası' } });
+        case 'malformed':
+          return send(res, { raw: '{"success": tru' });
+        case 'refuse':
+          return send(res, { body: { success: false, error_message: fault.text ?? 'İşlem reddedildi' } });
+        case 'refuse-no-message':
+          return send(res, { body: { success: false } });
+        case 'success-null-data':
+          return send(res, { body: { success: true, data: null, message: fault.text ?? 'Kayıt işlemi başarılı' } });
+        case 'slow':
+          await new Promise((r) => setTimeout(r, fault.delayMs ?? 16000));
+          break;
+      }
+    }
+
+    const request: Req = {
+      method,
+      area: root.area,
+      lang: root.lang,
+      path: root.path,
+      query: url.searchParams,
+      body,
+      raw: req,
+      caller,
+    };
+    try {
+      send(res, await route.handler(request));
+    } catch (e) {
+      send(res, { status: 500, body: { error: String(e) } });
+    }
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      if (!res.headersSent) send(res, { status: 500, body: { error: String(e) } });
+    });
+  });
+
+  await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    requests,
+    faults,
+    tokens,
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections?.();
+        server.close(() => r());
+      }),
+  };
+};

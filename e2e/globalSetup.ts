@@ -1,0 +1,37 @@
+/* Builds the web app for a free loopback port, then serves it with the devserver. */
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+
+import { startDevServer } from '../devserver/src/server';
+
+const freePort = () =>
+  new Promise<number>((res, rej) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => res(port));
+    });
+    s.on('error', rej);
+  });
+
+export default async function globalSetup() {
+  const root = resolve(__dirname, '..');
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  const outDir = resolve(root, 'dist-e2e');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_DEMO_ORIGIN: origin,
+      EXPO_PUBLIC_E2E: '1',
+    },
+  });
+  const server = await startDevServer({ port, staticDir: outDir });
+  (globalThis as { __devserver?: unknown }).__devserver = server;
+  process.env.E2E_BASE_URL = origin;
+}

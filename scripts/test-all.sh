@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, unit and devserver tests, the native bundle,
+# and the browser tests of the web build against the devserver.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=${CI:-true}
+
+echo "== typecheck"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== unit and devserver tests"; npx jest --ci
+echo "== native bundle (android)"; npx expo export --platform android --output-dir dist-android >/dev/null
+echo "== browser tests"; npx jest --ci --config e2e/jest.config.js --runInBand

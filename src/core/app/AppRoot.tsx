@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { BottomSheet, ConfirmDialog, PromptDialog } from '../../kit';
+import { RootNavigator } from '../../shell';
+import { useAppDispatch } from '../store/appStore';
+import { updatePeriod } from '../store/appSlice';
+
+export const PERIOD_TICK_MS = 6000;
+
+/** Keeps the day period current and mounts the app-wide hosts, once, in this order. */
+export function AppRoot() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(updatePeriod());
+    const timer = setInterval(() => dispatch(updatePeriod()), PERIOD_TICK_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RootNavigator />
+        <BottomSheet />
+        <ConfirmDialog />
+        <PromptDialog />
+        <FlashMessage position="top" />
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,4 @@
+export * from './config/buildConfig';
+export * from './store';
+export * from './settings';
+export * from './utils';

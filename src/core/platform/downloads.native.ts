@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { DOWNLOAD_FOLDER, dayFolderName, type Downloader } from './downloads';
+
+export { DOWNLOAD_FOLDER, dayFolderName } from './downloads';
+export type { DownloadRequest, Downloader } from './downloads';
+
+const ensureDir = async (path: string) => {
+  if (!(await ReactNativeBlobUtil.fs.exists(path))) await ReactNativeBlobUtil.fs.mkdir(path);
+};
+
+const saveAndroid: Downloader = async ({ url, fileName, now = new Date() }) => {
+  const root = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${DOWNLOAD_FOLDER}`;
+  const day = `${root}/${dayFolderName(now)}`;
+  await ensureDir(root);
+  await ensureDir(day);
+  await ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      path: `${day}/${fileName}`,
+      title: fileName,
+    },
+  }).fetch('GET', url);
+  return true;
+};
+
+const saveIos: Downloader = async ({ url, fileName }) => {
+  const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
+  const res = await ReactNativeBlobUtil.config({ path }).fetch('GET', url, {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  });
+  ReactNativeBlobUtil.ios.previewDocument(res.path());
+  return true;
+};
+
+export const saveDownload: Downloader = (request) =>
+  (Platform.OS === 'android' ? saveAndroid : saveIos)(request).catch(() => false);

@@ -1,0 +1,20 @@
+/**
+ * Saving a server file on the device. Phones: downloads.native.ts (the Android download
+ * manager into a day folder, the iOS documents folder with the document preview); the
+ * browser: downloads.web.ts (an ordinary file download). Callers pass an address that has
+ * already passed the address check and a file name already reduced to a safe base name.
+ */
+export type DownloadRequest = { url: string; fileName: string; now?: Date };
+
+/** Resolves true when the file was saved (and, on iOS, previewed). */
+export type Downloader = (request: DownloadRequest) => Promise<boolean>;
+
+export const DOWNLOAD_FOLDER = 'QurenMobil(ZORVANTE)';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "DD_MM_YYYY" of the given day. */
+export const dayFolderName = (d: Date) =>
+  `${pad(d.getDate())}_${pad(d.getMonth() + 1)}_${d.getFullYear()}`;
+
+export const saveDownload: Downloader = async () => false;

@@ -1,0 +1,7 @@
+import { showMessage as flash } from 'react-native-flash-message';
+
+export type FlashType = 'success' | 'danger' | 'warning' | 'info';
+
+export const flashMessage = (message: string, type: FlashType, duration: number) => {
+  flash({ message, type, duration });
+};

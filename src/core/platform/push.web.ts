@@ -1,0 +1,2 @@
+export { pushClient } from './push';
+export type { PushClient, PushEvent } from './push';

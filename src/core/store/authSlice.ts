@@ -1,0 +1,20 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { UserInfo } from './types';
+
+export type AuthState = { userInfo: UserInfo | null };
+
+const initialState: AuthState = { userInfo: null };
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    setInfo(state, action: PayloadAction<UserInfo | null>) {
+      state.userInfo = action.payload;
+    },
+  },
+});
+
+export const { setInfo } = authSlice.actions;
+export default authSlice.reducer;

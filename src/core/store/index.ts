@@ -1,0 +1,4 @@
+export * from './types';
+export * from './appStore';
+export * from './authSlice';
+export * from './appSlice';

@@ -1,0 +1,26 @@
+import { setClipboardText } from '../platform/clipboard';
+import { systemOpen } from '../platform/links';
+import { isEmpty } from './isEmpty';
+import { showToast } from './messages';
+import { parseUrl } from './url';
+
+const OPENABLE = ['http:', 'https:', 'tel:', 'mailto:'];
+
+/** Opens web, tel: and mailto: addresses with the system; any other scheme is refused. */
+export const openLink = async (url?: string | null): Promise<void> => {
+  if (isEmpty(url)) {
+    showToast('Geçersiz link');
+    return;
+  }
+  const parsed = parseUrl(url);
+  if (!parsed || !OPENABLE.includes(parsed.protocol)) {
+    showToast('Geçersiz link');
+    return;
+  }
+  if (!(await systemOpen(String(url)))) showToast('Tarayıcınız desteklemiyor');
+};
+
+export const copyClipboard = async (text: string, message = 'Metin kopyalandı'): Promise<void> => {
+  await setClipboardText(text);
+  showToast(message);
+};

@@ -1,0 +1,17 @@
+import { flashMessage, type FlashType } from '../platform/flash';
+import { nativeToast } from '../platform/toast';
+
+export type { FlashType } from '../platform/flash';
+
+export type MessageOptions = { message: string; type: FlashType; duration?: number };
+
+/** A flash message at the top of the screen; a new one takes the place of the one shown. */
+export const showMessage = ({ message, type, duration = 1000 }: MessageOptions) => {
+  flashMessage(message, type, duration);
+};
+
+/** A short toast; nothing for an empty text. */
+export const showToast = (text?: string | null) => {
+  if (!text) return;
+  nativeToast(text);
+};

@@ -1,0 +1,3 @@
+export * from './dialogs/placeholders';
+export * from './textOperations';
+export * from './theme/fonts';
