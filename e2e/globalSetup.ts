@@ -19,7 +19,8 @@ export default async function globalSetup() {
   const root = resolve(__dirname, '..');
   const port = await freePort();
   const origin = `http://localhost:${port}`;
-  const outDir = resolve(root, 'dist-e2e');
+  // one build folder per run, so that runs side by side do not overwrite each other
+  const outDir = resolve(root, 'dist-e2e', String(port));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
@@ -32,6 +33,7 @@ export default async function globalSetup() {
     },
   });
   const server = await startDevServer({ port, staticDir: outDir });
-  (globalThis as { __devserver?: unknown }).__devserver = server;
+  (globalThis as { __devserver?: unknown; __e2eOut?: string }).__devserver = server;
+  (globalThis as { __e2eOut?: string }).__e2eOut = outDir;
   process.env.E2E_BASE_URL = origin;
 }
