@@ -9,3 +9,4 @@ export * from './period';
 export * from './periods';
 export * from './checkImage';
 export * from './downloadFile';
+export * from './confirmPort';
