@@ -7,6 +7,7 @@ import { TokenBook } from './auth';
 import { FaultSwitch, type Fault } from './faults';
 import { signInRoutes } from './routes/signIn';
 import { extraRoutes } from './routes';
+import { sitePage } from './routes/site';
 import type { Area, Reply, Req, Route } from './types';
 
 export type RecordedRequest = {
@@ -132,6 +133,9 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     const raw = method === 'POST' ? await readBody(req) : '';
 
     if (url.pathname.startsWith('/__devserver/')) return control(url.pathname, method, raw, res);
+
+    const site = method === 'GET' ? sitePage(url.pathname, url.searchParams) : null;
+    if (site) return send(res, site);
 
     const root = splitRoot(url.pathname);
     if (!root) {
