@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { DOWNLOAD_FOLDER, dayFolderName, type Downloader } from './downloads';
+import type { Downloader } from './downloads';
+import { DOWNLOAD_FOLDER, dayFolderName } from './downloadPaths';
 
-export { DOWNLOAD_FOLDER, dayFolderName } from './downloads';
 export type { DownloadRequest, Downloader } from './downloads';
 
 const ensureDir = async (path: string) => {

@@ -9,12 +9,4 @@ export type DownloadRequest = { url: string; fileName: string; now?: Date };
 /** Resolves true when the file was saved (and, on iOS, previewed). */
 export type Downloader = (request: DownloadRequest) => Promise<boolean>;
 
-export const DOWNLOAD_FOLDER = 'QurenMobil(ZORVANTE)';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "DD_MM_YYYY" of the given day. */
-export const dayFolderName = (d: Date) =>
-  `${pad(d.getDate())}_${pad(d.getMonth() + 1)}_${d.getFullYear()}`;
-
 export const saveDownload: Downloader = async () => false;

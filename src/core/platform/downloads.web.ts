@@ -1,6 +1,5 @@
 import type { Downloader } from './downloads';
 
-export { DOWNLOAD_FOLDER, dayFolderName } from './downloads';
 export type { DownloadRequest, Downloader } from './downloads';
 
 // The browser saves the file through its own download: fetch it, then hand it over under

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent, type ErrorReportingOptions } from './errorReporting';
+import type { ErrorReportingOptions } from './errorReporting';
+import { scrubBreadcrumb, scrubEvent } from './errorScrub';
 
 export type { ErrorReportingOptions } from './errorReporting';
 

@@ -1,4 +1,5 @@
-import { scrubBreadcrumb, scrubEvent, type ErrorReportingOptions } from './errorReporting';
+import type { ErrorReportingOptions } from './errorReporting';
+import { scrubBreadcrumb, scrubEvent } from './errorScrub';
 
 export type { ErrorReportingOptions } from './errorReporting';
 

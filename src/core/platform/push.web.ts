@@ -1,2 +1,0 @@
-export { pushClient } from './push';
-export type { PushClient, PushEvent } from './push';
