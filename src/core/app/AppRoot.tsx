@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -9,6 +7,7 @@ import { BottomSheet, ConfirmDialog, PromptDialog } from '../../kit';
 import { RootNavigator } from '../../shell';
 import { useAppDispatch } from '../store/appStore';
 import { updatePeriod } from '../store/appSlice';
+import { GestureRoot } from './GestureRoot';
 
 export const PERIOD_TICK_MS = 6000;
 
@@ -23,7 +22,7 @@ export function AppRoot() {
   }, [dispatch]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootNavigator />
         <BottomSheet />
@@ -32,8 +31,6 @@ export function AppRoot() {
         <FlashMessage position="top" />
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
