@@ -39,3 +39,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Web view, HTML editor and picture viewer: stand-ins that keep their props for the tests.
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-pell-rich-editor', () => require('./mocks/richEditor'));
+jest.mock('react-native-image-viewing', () => require('./mocks/imageViewing'));

@@ -1,0 +1,16 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { VectorIcon } from '../components/VectorIcon';
+
+/** The close button laid over a full-screen picture. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.close} onPress={onPress} testID="photo-preview-close" accessibilityRole="button">
+      <VectorIcon family="Ionicons" props={{ name: 'close-circle', size: 34, color: '#fff' }} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 50, right: 15, zIndex: 2 },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MyWebViewProps } from './MyWebView';
+import { allowNavigation, chooseWebSource, frameMessage } from './webViewLogic';
+import { InvalidLink, WebLoading } from './WebViewParts';
+
+// Pages run their scripts but can neither navigate the app itself nor reach it but by messages.
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// Inline HTML from the server: no scripts at all; links may still open in a new tab.
+const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * The browser's web view: an iframe. A cross-origin page cannot be watched from outside, so the
+ * navigation filter is asked about the first address only, and the injected script reaches
+ * same-origin pages only.
+ */
+export function MyWebView({
+  uri,
+  html,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  testID,
+}: MyWebViewProps) {
+  const source = useMemo(() => chooseWebSource(uri, html), [uri, html]);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const onMessageRef = useRef(onMessage);
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  });
+
+  const current = source.kind === 'uri' ? source.uri : source.kind === 'html' ? source.html : '';
+  const allowed =
+    source.kind === 'uri'
+      ? allowNavigation({ url: source.uri, isTopFrame: true }, source, onShouldStartLoadWithRequest)
+      : source.kind === 'html';
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const message = frameMessage(event, frame.current?.contentWindow);
+      if (message) onMessageRef.current?.(message);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  if (source.kind === 'invalid') return <InvalidLink />;
+
+  const onLoad = () => {
+    setLoadedFor(current);
+    if (source.kind !== 'uri' || !injectedJavaScript) return;
+    try {
+      const doc = frame.current?.contentDocument;
+      if (!doc?.body) return;
+      const script = doc.createElement('script');
+      script.textContent = injectedJavaScript;
+      doc.body.appendChild(script);
+    } catch {
+      // a cross-origin page: nothing can be run in it from here
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID={testID ?? 'my-webview'}>
+      {allowed ? (
+        source.kind === 'uri' ? (
+          <iframe
+            key={source.uri}
+            ref={frame}
+            title="web"
+            src={source.uri}
+            sandbox={PAGE_SANDBOX}
+            style={frameStyle}
+            onLoad={onLoad}
+          />
+        ) : (
+          <iframe
+            key="html"
+            ref={frame}
+            title="web"
+            srcDoc={source.html}
+            sandbox={HTML_SANDBOX}
+            style={frameStyle}
+            onLoad={onLoad}
+          />
+        )
+      ) : null}
+      {allowed && loadedFor !== current ? <WebLoading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,93 @@
+import { isValidUrl, parseUrl } from '../../core/utils/url';
+
+/** What the web view shows: a web address, an inline HTML text, or the invalid-link state. */
+export type WebSource = { kind: 'uri'; uri: string } | { kind: 'html'; html: string } | { kind: 'invalid' };
+
+/** A navigation request as the web view asks about it. */
+export type WebRequest = { url: string; navigationType?: string; isTopFrame?: boolean; mainDocumentURL?: string };
+
+/** A message posted by a page, with the address of the page (or origin) that sent it. */
+export type WebMessage = { data: string; url: string };
+
+export type MyWebViewProps = {
+  uri?: string | null;
+  html?: string | null;
+  /** Run in each page that loads from `uri` (inline HTML runs no scripts). */
+  injectedJavaScript?: string;
+  onMessage?: (message: WebMessage) => void;
+  /** Asked before each navigation to an http(s) address; only true lets it load. */
+  onShouldStartLoadWithRequest?: (request: WebRequest) => boolean;
+  testID?: string;
+};
+
+const WEB_SCHEMES = ['http:', 'https:'];
+
+/** The documents a web view uses for inline HTML; they carry no page of their own. */
+export const INLINE_DOCUMENTS = ['about:blank', 'about:srcdoc'];
+
+/** A web address that the view may load: passes the address check and is http or https. */
+export const isWebAddress = (text: unknown): text is string => {
+  if (!isValidUrl(text)) return false;
+  const parsed = parseUrl(text);
+  return !!parsed && WEB_SCHEMES.includes(parsed.protocol);
+};
+
+/** A valid web address first, then inline HTML, else nothing loads. */
+export const chooseWebSource = (uri?: string | null, html?: string | null): WebSource => {
+  if (isWebAddress(uri)) return { kind: 'uri', uri };
+  if (typeof html === 'string' && html !== '') return { kind: 'html', html };
+  return { kind: 'invalid' };
+};
+
+/**
+ * Whether a navigation may go ahead. Only http(s) pages load, and only when the caller agrees;
+ * the blank document of inline HTML is allowed while inline HTML is shown. Every other scheme
+ * (javascript:, file:, data:, intent:, tel: ...) is vetoed.
+ */
+export const allowNavigation = (
+  request: WebRequest,
+  source: WebSource,
+  ask?: (request: WebRequest) => boolean,
+): boolean => {
+  if (source.kind === 'invalid') return false;
+  const url = typeof request.url === 'string' ? request.url : '';
+  if (INLINE_DOCUMENTS.includes(url)) return source.kind === 'html';
+  const parsed = parseUrl(url);
+  if (!parsed || !WEB_SCHEMES.includes(parsed.protocol)) return false;
+  if (!ask) return true;
+  try {
+    return ask(request) === true;
+  } catch {
+    return false;
+  }
+};
+
+/** A page's message as text: strings as they come, anything else as JSON. */
+export const messageText = (data: unknown): string => {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/** The sender's address as given; an opaque origin ("null", sandboxed frames) gives "". */
+export const senderAddress = (url: unknown): string =>
+  typeof url === 'string' && url !== 'null' ? url : '';
+
+export const toWebMessage = (data: unknown, url: unknown): WebMessage => ({
+  data: messageText(data),
+  url: senderAddress(url),
+});
+
+type FrameMessageEvent = { source: unknown; origin: string; data: unknown };
+
+/**
+ * A window message in the browser, passed on only when it comes from the frame the view owns;
+ * its address is the sender's origin as the browser reports it.
+ */
+export const frameMessage = (event: FrameMessageEvent, frameWindow: unknown): WebMessage | null => {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  return toWebMessage(event.data, event.origin);
+};
