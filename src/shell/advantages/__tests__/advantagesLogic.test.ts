@@ -1,0 +1,33 @@
+import { advantagesTitle, socialTiles, usesCoupon } from '../advantagesLogic';
+
+describe('advantages', () => {
+  it.each([
+    [0, ''],
+    [200, ''],
+    [201, 'Avantajlar Dünyası'],
+  ])('offset %d titles %j', (y, title) => expect(advantagesTitle(y)).toBe(title));
+
+  it.each([
+    [true, true],
+    [1, true],
+    [false, false],
+    [0, false],
+    [undefined, false],
+  ])('coupon flag %s', (flag, strip) => expect(usesCoupon({ KUPON_KULLANILSIN: flag })).toBe(strip));
+});
+
+describe('socialTiles', () => {
+  const social = [{ title: 'Facebook', icon: { family: 'FontAwesome' as const, name: 'facebook', color: '#3b5998' }, link: 'https://fb.test' }];
+  it.each([
+    ['dealer', { social }, ['Facebook', 'WhatsApp']],
+    ['customer', { social }, ['Facebook']],
+    ['personel', { social }, ['Facebook']],
+    ['dealer', { social: [] }, [] as string[]],
+    ['dealer', null, []],
+    ['dealer', { social: 'x' }, []],
+  ])('%s with %j', (type, data, titles: string[]) => {
+    const tiles = socialTiles(data, type, 'https://chat.test/invite');
+    expect(tiles.map((t) => t.title)).toEqual(titles);
+    if (titles.includes('WhatsApp')) expect(tiles[tiles.length - 1].link).toBe('https://chat.test/invite');
+  });
+});
