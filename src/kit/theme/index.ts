@@ -1,0 +1,4 @@
+export * from './palettes';
+export * from './typography';
+export * from './useTheme';
+export * from './fonts';
