@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { installTextOperations, loadFonts } from '../../kit';
@@ -16,6 +16,16 @@ dayjs.locale('tr');
 keepSplash();
 
 let started = false;
+
+// Test builds only: the kit's harness page at /__kit in place of the navigator. The require sits
+// inside the flag's branch, so other builds leave the harness out.
+let Harness: ComponentType | null = null;
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  if (typeof window !== 'undefined' && window.location?.pathname === '/__kit') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Harness = require('../../kit/harness/KitHarness').KitHarness;
+  }
+}
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -36,5 +46,9 @@ export default function App() {
     };
   }, []);
 
-  return <Provider store={appStore}>{ready ? <AppRoot /> : null}</Provider>;
+  return (
+    <Provider store={appStore}>
+      {ready ? <AppRoot>{Harness ? <Harness /> : undefined}</AppRoot> : null}
+    </Provider>
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -12,7 +12,7 @@ import { GestureRoot } from './GestureRoot';
 export const PERIOD_TICK_MS = 6000;
 
 /** Keeps the day period current and mounts the app-wide hosts, once, in this order. */
-export function AppRoot() {
+export function AppRoot({ children }: { children?: ReactNode } = {}) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -24,7 +24,7 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <RootNavigator />
+        {children ?? <RootNavigator />}
         <BottomSheet />
         <ConfirmDialog />
         <PromptDialog />

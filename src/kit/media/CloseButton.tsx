@@ -5,7 +5,12 @@ import { VectorIcon } from '../components/VectorIcon';
 /** The close button laid over a full-screen picture. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.close} onPress={onPress} testID="photo-preview-close" accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.close}
+      onPress={onPress}
+      testID="photo-preview-close"
+      accessibilityRole="button"
+    >
       <VectorIcon family="Ionicons" props={{ name: 'close-circle', size: 34, color: '#fff' }} />
     </TouchableOpacity>
   );

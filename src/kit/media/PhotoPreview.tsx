@@ -7,23 +7,50 @@ import { startIndex, type PhotoItem, type PhotoPreviewProps } from './photoPrevi
 
 export type { PhotoItem, PhotoPreviewProps } from './photoPreviewTypes';
 
-function Pager({ images, first, onClose }: { images: PhotoItem[]; first: number; onClose: () => void }) {
+function Pager({
+  images,
+  first,
+  onClose,
+}: {
+  images: PhotoItem[];
+  first: number;
+  onClose: () => void;
+}) {
   const [current, setCurrent] = useState(first);
   const image = images[current];
   const step = (by: number) => setCurrent((i) => startIndex(i + by, images.length));
   return (
     <View style={styles.backdrop} testID="photo-preview">
       {image ? (
-        <Image source={{ uri: image.url }} style={styles.picture} resizeMode="contain" testID="photo-preview-image" />
+        <Image
+          source={{ uri: image.url }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="photo-preview-image"
+        />
       ) : null}
       {current > 0 ? (
-        <TouchableOpacity style={[styles.arrow, styles.left]} onPress={() => step(-1)} testID="photo-preview-prev">
-          <VectorIcon family="Ionicons" props={{ name: 'chevron-back-circle', size: 34, color: '#fff' }} />
+        <TouchableOpacity
+          style={[styles.arrow, styles.left]}
+          onPress={() => step(-1)}
+          testID="photo-preview-prev"
+        >
+          <VectorIcon
+            family="Ionicons"
+            props={{ name: 'chevron-back-circle', size: 34, color: '#fff' }}
+          />
         </TouchableOpacity>
       ) : null}
       {current < images.length - 1 ? (
-        <TouchableOpacity style={[styles.arrow, styles.right]} onPress={() => step(1)} testID="photo-preview-next">
-          <VectorIcon family="Ionicons" props={{ name: 'chevron-forward-circle', size: 34, color: '#fff' }} />
+        <TouchableOpacity
+          style={[styles.arrow, styles.right]}
+          onPress={() => step(1)}
+          testID="photo-preview-next"
+        >
+          <VectorIcon
+            family="Ionicons"
+            props={{ name: 'chevron-forward-circle', size: 34, color: '#fff' }}
+          />
         </TouchableOpacity>
       ) : null}
       <CloseButton onPress={onClose} />
@@ -38,7 +65,9 @@ function Pager({ images, first, onClose }: { images: PhotoItem[]; first: number;
 export function PhotoPreview({ images, index, visible, onClose }: PhotoPreviewProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      {visible ? <Pager images={images} first={startIndex(index, images.length)} onClose={onClose} /> : null}
+      {visible ? (
+        <Pager images={images} first={startIndex(index, images.length)} onClose={onClose} />
+      ) : null}
     </Modal>
   );
 }

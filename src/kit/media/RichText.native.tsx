@@ -67,7 +67,11 @@ export function RichText({
           initialContentHTML={initial}
           disabled={disabled}
           placeholder={placeholder}
-          editorStyle={{ backgroundColor: 'transparent', color: theme.text, placeholderColor: theme.placeHolder }}
+          editorStyle={{
+            backgroundColor: 'transparent',
+            color: theme.text,
+            placeholderColor: theme.placeHolder,
+          }}
           androidLayerType="software"
           useContainer
           initialHeight={110}

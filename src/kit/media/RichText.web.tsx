@@ -32,9 +32,21 @@ const COMMANDS: Partial<Record<RichAction, string>> = {
   redo: 'redo',
 };
 
-const STATEFUL: RichAction[] = ['bold', 'italic', 'strikeThrough', 'underline', 'unorderedList', 'orderedList'];
+const STATEFUL: RichAction[] = [
+  'bold',
+  'italic',
+  'strikeThrough',
+  'underline',
+  'unorderedList',
+  'orderedList',
+];
 
-const buttonStyle: CSSProperties = { border: 0, background: 'transparent', padding: 6, cursor: 'pointer' };
+const buttonStyle: CSSProperties = {
+  border: 0,
+  background: 'transparent',
+  padding: 6,
+  cursor: 'pointer',
+};
 
 /** The browser's HTML editor: a content-editable box under a toolbar of editing commands. */
 export function RichText({
@@ -113,7 +125,10 @@ export function RichText({
       style={[styles.box, { borderColor: focused ? theme.commonPrimary : theme.border }]}
       testID="rich-text"
     >
-      <View style={[styles.toolbar, { backgroundColor: theme.disableInput }]} testID="rich-text-toolbar">
+      <View
+        style={[styles.toolbar, { backgroundColor: theme.disableInput }]}
+        testID="rich-text-toolbar"
+      >
         {toolbarActions(basic, disabled).map((action) => (
           <button
             key={action}

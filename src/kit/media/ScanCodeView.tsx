@@ -25,7 +25,13 @@ const cameraAvailable = async (): Promise<boolean> => {
   }
 };
 
-export function ScanCodeView({ onDetected, isActive = true, codeTypes, hasTorch, prepare }: ScanCodeViewProps) {
+export function ScanCodeView({
+  onDetected,
+  isActive = true,
+  codeTypes,
+  hasTorch,
+  prepare,
+}: ScanCodeViewProps) {
   const theme = useTheme();
   const [message, setMessage] = useState<ScanMessage | null>('Lütfen bekleyin');
   const [torch, setTorch] = useState(false);
@@ -61,13 +67,17 @@ export function ScanCodeView({ onDetected, isActive = true, codeTypes, hasTorch,
   const onScanned = (result: BarcodeScanningResult) => {
     const { outcome, value } = gate.offer(result);
     if (outcome === 'detected' && value !== undefined) onDetected?.(value);
-    else if (outcome === 'empty') showMessage({ message: 'Lütfen barkodu okutun', type: 'warning' });
+    else if (outcome === 'empty')
+      showMessage({ message: 'Lütfen barkodu okutun', type: 'warning' });
   };
 
   if (message) {
     return (
       <View style={styles.center} testID="scan-message">
-        <VectorIcon family="MaterialCommunityIcons" props={{ name: 'camera-off', size: 42, color: '#666' }} />
+        <VectorIcon
+          family="MaterialCommunityIcons"
+          props={{ name: 'camera-off', size: 42, color: '#666' }}
+        />
         <Text fontFamily="regular" color={theme.placeHolder}>
           {message}
         </Text>
@@ -88,7 +98,11 @@ export function ScanCodeView({ onDetected, isActive = true, codeTypes, hasTorch,
         onMountError={() => setMessage('Kamera bulunamadı')}
       />
       {hasTorch ? (
-        <TouchableOpacity style={styles.torch} onPress={() => setTorch((on) => !on)} testID="scan-torch">
+        <TouchableOpacity
+          style={styles.torch}
+          onPress={() => setTorch((on) => !on)}
+          testID="scan-torch"
+        >
           <VectorIcon
             family="MaterialCommunityIcons"
             props={{ name: torch ? 'flashlight' : 'flashlight-off', size: 32, color: '#FFF' }}

@@ -27,7 +27,10 @@ export function InvalidLink() {
 export function WebLoading() {
   const theme = useTheme();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: theme.background }]} testID="webview-loading">
+    <View
+      style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: theme.background }]}
+      testID="webview-loading"
+    >
       <Image
         source={theme.theme === 'dark' ? LOADING_WHITE : LOADING_LIGHT}
         style={styles.picture}

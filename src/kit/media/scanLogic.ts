@@ -14,9 +14,13 @@ export const DEFAULT_CODE_TYPES: CodeType[] = ['qr', 'ean-13'];
 const CAMERA_TYPES: Record<CodeType, BarcodeType> = { qr: 'qr', 'ean-13': 'ean13' };
 
 /** The camera's names for the kinds asked for; unknown kinds are dropped. */
-export const toBarcodeTypes = (codeTypes: readonly string[] = DEFAULT_CODE_TYPES): BarcodeType[] => [
+export const toBarcodeTypes = (
+  codeTypes: readonly string[] = DEFAULT_CODE_TYPES,
+): BarcodeType[] => [
   ...new Set(
-    codeTypes.map((t) => CAMERA_TYPES[t as CodeType]).filter((t): t is BarcodeType => t !== undefined),
+    codeTypes
+      .map((t) => CAMERA_TYPES[t as CodeType])
+      .filter((t): t is BarcodeType => t !== undefined),
   ),
 ];
 

@@ -12,7 +12,8 @@ export const prepareWebDecoder = (): Promise<void> => {
   prepared ??= import('barcode-detector')
     .then(({ setZXingModuleOverrides }) => {
       setZXingModuleOverrides({
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? DECODER_FILE : prefix + path),
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? DECODER_FILE : prefix + path,
       });
     })
     .catch(() => {

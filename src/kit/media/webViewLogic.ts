@@ -1,10 +1,16 @@
 import { isValidUrl, parseUrl } from '../../core/utils/url';
 
 /** What the web view shows: a web address, an inline HTML text, or the invalid-link state. */
-export type WebSource = { kind: 'uri'; uri: string } | { kind: 'html'; html: string } | { kind: 'invalid' };
+export type WebSource =
+  { kind: 'uri'; uri: string } | { kind: 'html'; html: string } | { kind: 'invalid' };
 
 /** A navigation request as the web view asks about it. */
-export type WebRequest = { url: string; navigationType?: string; isTopFrame?: boolean; mainDocumentURL?: string };
+export type WebRequest = {
+  url: string;
+  navigationType?: string;
+  isTopFrame?: boolean;
+  mainDocumentURL?: string;
+};
 
 /** A message posted by a page, with the address of the page (or origin) that sent it. */
 export type WebMessage = { data: string; url: string };

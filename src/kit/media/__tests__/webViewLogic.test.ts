@@ -9,7 +9,11 @@ import {
 describe('chooseWebSource', () => {
   it.each([
     ['https://example.com/a', '', { kind: 'uri', uri: 'https://example.com/a' }],
-    ['http://localhost.test:8090/x?y=1', '<p>x</p>', { kind: 'uri', uri: 'http://localhost.test:8090/x?y=1' }],
+    [
+      'http://localhost.test:8090/x?y=1',
+      '<p>x</p>',
+      { kind: 'uri', uri: 'http://localhost.test:8090/x?y=1' },
+    ],
     ['abc', '', { kind: 'invalid' }],
     ['abc', undefined, { kind: 'invalid' }],
     ['', '<b>Merhaba</b>', { kind: 'html', html: '<b>Merhaba</b>' }],
@@ -77,8 +81,16 @@ describe('allowNavigation', () => {
 
 describe('message bridge', () => {
   it.each([
-    ['{"command":"set-clipboard","data":"x"}', 'https://a.example/p', { data: '{"command":"set-clipboard","data":"x"}', url: 'https://a.example/p' }],
-    [{ command: 'set-clipboard', data: 'x' }, 'https://a.example', { data: '{"command":"set-clipboard","data":"x"}', url: 'https://a.example' }],
+    [
+      '{"command":"set-clipboard","data":"x"}',
+      'https://a.example/p',
+      { data: '{"command":"set-clipboard","data":"x"}', url: 'https://a.example/p' },
+    ],
+    [
+      { command: 'set-clipboard', data: 'x' },
+      'https://a.example',
+      { data: '{"command":"set-clipboard","data":"x"}', url: 'https://a.example' },
+    ],
     ['hello', 'null', { data: 'hello', url: '' }],
     [undefined, undefined, { data: '', url: '' }],
   ])('data %p from %p', (data, url, expected) => {
@@ -92,7 +104,9 @@ describe('message bridge', () => {
       data: 'x',
       url: 'https://a.example',
     });
-    expect(frameMessage({ source: other, origin: 'https://evil.example', data: 'x' }, own)).toBeNull();
+    expect(
+      frameMessage({ source: other, origin: 'https://evil.example', data: 'x' }, own),
+    ).toBeNull();
     expect(frameMessage({ source: null, origin: 'https://a.example', data: 'x' }, null)).toBeNull();
   });
 });

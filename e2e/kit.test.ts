@@ -1,0 +1,80 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
+import { writeQrVideo } from './fakeCamera';
+
+const CODE = 'ZRV-KIT-42';
+
+let browser: Browser;
+let watched: WatchedPage;
+let page: Page;
+
+beforeAll(async () => {
+  const video = writeQrVideo(join(tmpdir(), `kit-qr-${process.pid}.y4m`), CODE);
+  browser = await launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  watched = await openPage(browser, { permissions: ['camera'] });
+  page = watched.page;
+  await page.goto(`${baseUrl()}/__kit`);
+  await page.getByTestId('screen-KitHarness').waitFor();
+});
+afterAll(() => browser?.close());
+
+describe('kit harness in the browser', () => {
+  it('answers the global confirm dialog with a click', async () => {
+    await page.getByTestId('harness-confirm').click();
+    await page.getByText('Devam edilsin mi?').waitFor();
+    await page.getByText('Tamam', { exact: true }).click();
+    await expect(page.getByTestId('harness-confirm-result').textContent()).resolves.toBe('evet');
+    await page.getByText('Devam edilsin mi?').waitFor({ state: 'hidden' });
+  });
+
+  it('shows a web page and inline HTML, the latter without running its scripts', async () => {
+    const pageFrame = page.frameLocator('[data-testid="harness-webview-page-view"] iframe');
+    await pageFrame.getByText('/kit-harness').waitFor();
+    await page
+      .getByTestId('harness-webview-page')
+      .getByTestId('webview-loading')
+      .waitFor({ state: 'detached' });
+
+    const inline = page.frameLocator('[data-testid="harness-webview-html-view"] iframe');
+    await expect(inline.locator('#inline-text').textContent()).resolves.toBe('Merhaba dünya');
+    await expect(inline.locator('body').textContent()).resolves.not.toContain('script ran');
+  });
+
+  it('reads the QR code of the camera once per activation', async () => {
+    const result = page.getByTestId('harness-scan-result');
+    await page.getByTestId('harness-scan').scrollIntoViewIfNeeded();
+    await result.filter({ hasText: new RegExp(`^${CODE}$`) }).waitFor();
+    // the reader stays off until it is turned on again, then reads once more
+    await page.getByTestId('harness-scan-again').click();
+    await result.filter({ hasText: new RegExp(`^${CODE}\\|${CODE}$`) }).waitFor();
+  });
+
+  it('returns the edited HTML of the rich text editor', async () => {
+    const editor = page.getByTestId('rich-text-editor');
+    await editor.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('Kalın yazı');
+    await page.keyboard.press('Control+A');
+    await page.getByTestId('rich-text-bold').click();
+    await page.getByTestId('harness-rich-read').click();
+    const html = page.getByTestId('harness-rich-html');
+    await html.filter({ hasText: /<b>Kalın yazı<\/b>/ }).waitFor();
+  });
+
+  it('draws the harness in light and dark without a console error', async () => {
+    await page.getByTestId('harness-light').click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.screenshot({ path: artifact('kit-light.png'), fullPage: true });
+    await page.getByTestId('harness-dark').click();
+    await page.screenshot({ path: artifact('kit-dark.png'), fullPage: true });
+    expect(watched.errors).toEqual([]);
+  });
+});
