@@ -6,3 +6,7 @@ export * from './i18n';
 export * from './components/Text';
 export * from './components/Title';
 export * from './components/VectorIcon';
+export * from './media/MyWebView';
+export * from './media/ScanCode';
+export * from './media/PhotoPreview';
+export * from './media/RichText';

@@ -7,11 +7,10 @@ import { ScanCodeView } from '../ScanCodeView';
 
 jest.mock('../../../core/utils/messages', () => ({ showMessage: jest.fn(), showToast: jest.fn() }));
 
+const mockState = { available: true, granted: true };
 const mockCamera = {
-  available: true,
-  granted: true,
-  isAvailableAsync: jest.fn(async () => mockCamera.available),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: mockCamera.granted })),
+  isAvailableAsync: jest.fn(async (): Promise<boolean> => mockState.available),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: mockState.granted })),
 };
 
 jest.mock('expo-camera', () => {
@@ -34,14 +33,14 @@ const report = (data: string) =>
   });
 
 beforeEach(() => {
-  mockCamera.available = true;
-  mockCamera.granted = true;
+  mockState.available = true;
+  mockState.granted = true;
   jest.clearAllMocks();
 });
 
 describe('ScanCode', () => {
   it('shows "Kamera bulunamadı" without a camera and asks for no permission', async () => {
-    mockCamera.available = false;
+    mockState.available = false;
     renderKit(<ScanCode />);
     expect(screen.getByText('Lütfen bekleyin')).toBeTruthy();
     await screen.findByText('Kamera bulunamadı');
@@ -49,7 +48,7 @@ describe('ScanCode', () => {
   });
 
   it('shows "Kameraya erişim izniniz yok" when the permission is refused', async () => {
-    mockCamera.granted = false;
+    mockState.granted = false;
     renderKit(<ScanCode />);
     await screen.findByText('Kameraya erişim izniniz yok');
     expect(screen.queryByTestId('camera-view')).toBeNull();
