@@ -1,11 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Empty } from '../components/Empty';
 import { VectorIcon } from '../components/VectorIcon';
 import { useTheme } from '../theme';
 
-const LOADING_LIGHT = require('../../assets/images/qv-loading.gif');
-const LOADING_WHITE = require('../../assets/images/beyaz-qv-loading.gif');
 
 /** The state of a web view given neither a loadable address nor inline HTML. */
 export function InvalidLink() {
@@ -31,11 +29,7 @@ export function WebLoading() {
       style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: theme.background }]}
       testID="webview-loading"
     >
-      <Image
-        source={theme.theme === 'dark' ? LOADING_WHITE : LOADING_LIGHT}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <ActivityIndicator color={theme.title} style={styles.picture} />
     </View>
   );
 }
