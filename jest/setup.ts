@@ -44,3 +44,8 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-pell-rich-editor', () => require('./mocks/richEditor'));
 jest.mock('react-native-image-viewing', () => require('./mocks/imageViewing'));
+
+// The bottom sheet and the animation libraries under it: their own test doubles.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

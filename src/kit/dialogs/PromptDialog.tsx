@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../components/Text';
+import { TextInput } from '../components/TextInput';
+import { useTheme } from '../theme';
+import { ModalDialog } from './ModalDialog';
+
+export type PromptOptions = {
+  title?: string;
+  message?: string;
+  /** The answer the field starts with. */
+  value?: string;
+  submitText?: string;
+  /** Called after the dialog has closed, with the typed answer (undefined when none). */
+  onSubmit?: (answer: string | undefined) => void;
+  cancelText?: string;
+};
+
+type Content = Required<Omit<PromptOptions, 'onSubmit' | 'value'>> & Pick<PromptOptions, 'onSubmit' | 'value'>;
+
+let mounted: { show(content: Content): void } | null = null;
+
+function PromptDialogHost() {
+  const theme = useTheme();
+  const [content, setContent] = useState<Content | null>(null);
+  const [answer, setAnswer] = useState<string | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  // The answer waits here until the close has been drawn, then goes to the caller.
+  const delivery = useRef<(() => void) | null>(null);
+
+  const showRef = useRef((next: Content) => {
+    setContent(next);
+    setAnswer(next.value);
+    setOpen(true);
+  });
+
+  useEffect(() => {
+    const self = { show: (c: Content) => showRef.current(c) };
+    mounted = self;
+    return () => {
+      if (mounted === self) mounted = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (open) return;
+    const deliver = delivery.current;
+    delivery.current = null;
+    deliver?.();
+  }, [open]);
+
+  const submit = () => {
+    const onSubmit = content?.onSubmit;
+    delivery.current = onSubmit ? () => onSubmit(answer) : null;
+    setOpen(false);
+  };
+
+  return (
+    <ModalDialog
+      testID="prompt-dialog"
+      visibility={open && content !== null}
+      setVisibility={setOpen}
+      title={content?.title}
+      submitText={content?.submitText}
+      cancelText={content?.cancelText}
+      onSubmit={submit}
+    >
+      <Text fontFamily="medium" fontSize="title" color="#555" style={styles.message}>
+        {content?.message}
+      </Text>
+      <TextInput
+        testID="prompt-dialog-input"
+        style={styles.input}
+        multiline
+        value={answer}
+        onChangeText={setAnswer}
+        placeholder="Lütfen değer girin"
+        textInputStyle={{ color: theme.text }}
+      />
+    </ModalDialog>
+  );
+}
+
+/** Opens the app's text question, replacing whatever it showed. */
+const showYesNoDialog = ({
+  title = 'Uyarı',
+  message = 'Uyarı mesajı',
+  value,
+  submitText = 'Tamam',
+  onSubmit,
+  cancelText = 'Kapat',
+}: PromptOptions = {}) => {
+  mounted?.show({ title, message, value, submitText, onSubmit, cancelText });
+};
+
+export const PromptDialog = Object.assign(PromptDialogHost, { showYesNoDialog });
+
+const styles = StyleSheet.create({
+  message: { marginVertical: 8 },
+  input: { marginTop: 10 },
+});

@@ -1,0 +1,3 @@
+export { ConfirmDialog, type ConfirmActions, type ConfirmOptions } from './ConfirmDialog';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
+export { PromptDialog, type PromptOptions } from './PromptDialog';

@@ -1,0 +1,123 @@
+import GorhomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Empty } from '../components/Empty';
+import { Text } from '../components/Text';
+import { TextInput } from '../components/TextInput';
+import { useTheme } from '../theme';
+import { looseEqual, ROW_PITCH, sheetHeight, type SheetRow } from './sheetLogic';
+import { SheetRowItem } from './SheetRowItem';
+import type { SheetPanelProps } from './sheetTypes';
+
+const ANIMATION_MS = 150;
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="none" />
+);
+
+/** The drawn sheet: title, optional search, rows (or the empty state / caller's content). */
+export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, onClosed, listRef }: SheetPanelProps) {
+  const theme = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetRef = useRef<GorhomSheet>(null);
+  const restIndex = useRef(-1);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: ANIMATION_MS });
+  const { title, search, searchText, shownRows, value, valueField, displayField, textContent, emptyText } = state;
+
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheetRef.current?.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
+
+  const onChange = (index: number) => {
+    const was = restIndex.current;
+    restIndex.current = index;
+    if (index >= 0 && was < 0) onOpened();
+    if (index < 0 && was >= 0) onClosed();
+  };
+
+  return (
+    <GorhomSheet
+      ref={sheetRef}
+      index={open ? 0 : -1}
+      snapPoints={[sheetHeight(windowHeight, state.height)]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      onChange={onChange}
+      handleIndicatorStyle={styles.handle}
+      backgroundStyle={[styles.background, { backgroundColor: theme.primary }]}
+    >
+      <View testID="bottom-sheet" style={styles.fill}>
+        {!!title && (
+          <Text fontFamily="semiBold" fontSize="title" color={theme.light} style={styles.title}>
+            {title}
+          </Text>
+        )}
+        {search && (
+          <TextInput
+            testID="bottom-sheet-search"
+            style={styles.search}
+            value={searchText}
+            onChangeText={onSearchText}
+            placeholder="Arama yap"
+          />
+        )}
+        {shownRows.length > 0 ? (
+          <BottomSheetFlatList<SheetRow>
+            ref={listRef as never}
+            testID="bottom-sheet-list"
+            data={shownRows}
+            keyExtractor={(row: SheetRow, i: number) => `${String(row[valueField])}-${i}`}
+            getItemLayout={(_: unknown, index: number) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index })}
+            style={[styles.fill, { backgroundColor: theme.background }]}
+            contentContainerStyle={styles.listContent}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }: { item: SheetRow; index: number }) => (
+              <SheetRowItem
+                testID={`bottom-sheet-row-${index}`}
+                row={item}
+                displayField={displayField}
+                chosen={looseEqual(item[valueField], value)}
+                onPress={onRowPress}
+              />
+            )}
+          />
+        ) : !textContent ? (
+          <View style={[styles.fill, { backgroundColor: theme.background }]}>
+            <Empty message={emptyText} testID="bottom-sheet-empty" />
+          </View>
+        ) : (
+          <BottomSheetScrollView
+            style={[styles.fill, { backgroundColor: theme.card }]}
+            contentContainerStyle={styles.textContent}
+          >
+            {textContent}
+          </BottomSheetScrollView>
+        )}
+      </View>
+    </GorhomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handle: { height: 3 },
+  background: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  title: { textAlign: 'center', paddingVertical: 8 },
+  search: { marginHorizontal: 10, marginBottom: 10 },
+  listContent: { padding: 10 },
+  textContent: { paddingTop: 10, paddingBottom: 20 },
+});
