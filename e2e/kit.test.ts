@@ -45,7 +45,7 @@ describe('kit harness in the browser', () => {
 
     const inline = page.frameLocator('[data-testid="harness-webview-html-view"] iframe');
     await expect(inline.locator('#inline-text').textContent()).resolves.toBe('Merhaba dünya');
-    await expect(inline.locator('body').textContent()).resolves.not.toContain('script ran');
+    await expect(inline.locator('body').innerText()).resolves.not.toContain('script ran');
   });
 
   it('reads the QR code of the camera once per activation', async () => {
@@ -70,11 +70,15 @@ describe('kit harness in the browser', () => {
   });
 
   it('draws the harness in light and dark without a console error', async () => {
+    // the harness scrolls inside its own view: a tall window shows all of it at once
+    await page.setViewportSize({ width: 420, height: 1900 });
     await page.getByTestId('harness-light').click();
-    await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: artifact('kit-light.png'), fullPage: true });
     await page.getByTestId('harness-dark').click();
     await page.screenshot({ path: artifact('kit-dark.png'), fullPage: true });
-    expect(watched.errors).toEqual([]);
+    // the browser reports the inline script it refused to run; that refusal is wanted
+    const blocked = (e: string) =>
+      e.includes('Blocked script execution') && e.includes('sandboxed');
+    expect(watched.errors.filter((e) => !blocked(e))).toEqual([]);
   });
 });

@@ -11,7 +11,14 @@ const PAGE_SANDBOX =
 // Inline HTML from the server: no scripts at all; links may still open in a new tab.
 const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// White under the page, as a phone's web view draws it; pages without a background stay readable.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: '#fff',
+} as const;
 
 /**
  * The browser's web view: an iframe. A cross-origin page cannot be watched from outside, so the
