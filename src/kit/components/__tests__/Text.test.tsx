@@ -48,7 +48,11 @@ describe('Text', () => {
         x
       </Text>,
     );
-    expect(styleOf('t')).toMatchObject({ fontSize: 16, fontFamily: 'Quicksand-Bold', color: 'red' });
+    expect(styleOf('t')).toMatchObject({
+      fontSize: 16,
+      fontFamily: 'Quicksand-Bold',
+      color: 'red',
+    });
   });
 
   it('uses the platform defaults without keys and passes the line limit on', () => {
