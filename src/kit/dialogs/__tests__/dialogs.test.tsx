@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, Modal } from 'react-native';
+import { Keyboard, Modal, Text as RNText } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -255,7 +255,7 @@ describe('ModalDialog', () => {
     act(() => ref.current!.showMessage({ message: 'Alan boş olamaz', type: 'danger', autoHide: false }));
     const texts = screen
       .getByTestId('modal-dialog')
-      .findAll((n) => n.type === 'Text' && typeof n.props.children === 'string');
+      .findAll((n) => n.type === RNText && typeof n.props.children === 'string');
     const order = texts.map((n) => n.props.children as string);
     expect(order.indexOf('Alan boş olamaz')).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('Alan boş olamaz')).toBeLessThan(order.indexOf('Başlık'));
