@@ -34,7 +34,14 @@ export const fromInputValue = (
   if (type === 'date') {
     const m = DAY.exec(text);
     if (!m) return null;
-    date = new Date(+m[1], +m[2] - 1, +m[3], start.getHours(), start.getMinutes(), start.getSeconds());
+    date = new Date(
+      +m[1],
+      +m[2] - 1,
+      +m[3],
+      start.getHours(),
+      start.getMinutes(),
+      start.getSeconds(),
+    );
     if (date.getDate() !== +m[3]) return null;
   } else if (type === 'datetime-local') {
     const m = DAY_TIME.exec(text);
