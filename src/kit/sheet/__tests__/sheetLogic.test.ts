@@ -45,8 +45,9 @@ it.each([
 });
 
 describe('buildSheetRows', () => {
+  const nested = { a: 1 };
   const source = [
-    { id: 1, name: 'Bir', nested: { a: 1 } },
+    { id: 1, name: 'Bir', nested },
     { id: 2, name: 'İki' },
     { id: 3, name: 'Üç' },
   ];
@@ -67,7 +68,7 @@ describe('buildSheetRows', () => {
     const rows = buildSheetRows(base);
     (rows[0]!.nested as { a: number }).a = 9;
     rows[1]!.name = 'changed';
-    expect(source[0]!.nested.a).toBe(1);
+    expect(nested.a).toBe(1);
     expect(source[1]!.name).toBe('İki');
     expect(buildSheetRows({ ...base, source: undefined })).toEqual([]);
   });
