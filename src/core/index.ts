@@ -2,3 +2,5 @@ export * from './config/buildConfig';
 export * from './store';
 export * from './settings';
 export * from './utils';
+export * from './api';
+export * from './auth';

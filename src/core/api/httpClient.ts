@@ -1,0 +1,99 @@
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+import { getUserInit } from '../auth/roots';
+import { userDetail } from '../utils/user';
+import { isEmpty } from '../utils/isEmpty';
+import { showMessage } from '../utils/messages';
+import { isTrustedUrl } from '../utils/url';
+import type { ApiRequest, ApiResult } from './types';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+export const GENERIC_ERROR = 'Hata oluştu';
+const NO_CLIENT = 'Sunucu bağlantısı kurulamadı';
+
+let httpClient: AxiosInstance | null = null;
+
+/** Test seam: a shorter time-out or another transport adapter. */
+export type HttpClientOverrides = Pick<CreateAxiosDefaults, 'timeout' | 'adapter'>;
+
+/**
+ * Creates the shared client for the root of the stored user type and environment; without
+ * a root the client in place (or none) stays.
+ */
+export const httpClientInit = (overrides: HttpClientOverrides = {}): void => {
+  const { baseUrl } = getUserInit();
+  if (typeof baseUrl !== 'string' || baseUrl === '') return;
+  httpClient = axios.create({
+    baseURL: baseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { Accept: 'application/json' },
+    ...overrides,
+  });
+};
+
+export const getHttpClient = (): AxiosInstance | null => httpClient;
+
+/** Test hook: back to "no client yet". */
+export const __resetHttpClient = () => {
+  httpClient = null;
+};
+
+const isAbsolute = (endpoint: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(endpoint);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The caller's credential goes with every call after sign-in: to the client's own root, and
+ * to an absolute address only when it is one of the build's trusted hosts.
+ */
+const authHeader = (endpoint: string, anonymous?: boolean): Record<string, string> => {
+  const token = anonymous ? undefined : userDetail()?.Token;
+  if (!token) return {};
+  if (isAbsolute(endpoint)) {
+    const full = endpoint.startsWith('//') ? `https:${endpoint}` : endpoint;
+    if (!isTrustedUrl(full)) return {};
+  }
+  return { Authorization: `Bearer ${token}` };
+};
+
+const fail = (message: string, silent: boolean): ApiResult<never> => {
+  if (!silent) showMessage({ message, type: 'danger' });
+  return { success: false, data: null, message };
+};
+
+const errorText = (e: unknown): string =>
+  e instanceof Error && e.message ? e.message : GENERIC_ERROR;
+
+/** One back-office call folded into an ApiResult; failures flash in red unless silent. */
+export const apiRequest = async <T = unknown>({
+  method,
+  endpoint = '',
+  data,
+  params,
+  showErrMsg = true,
+  anonymous,
+}: ApiRequest): Promise<ApiResult<T>> => {
+  const silent = !showErrMsg;
+  const client = httpClient;
+  if (!client) return fail(NO_CLIENT, silent);
+  let body: unknown;
+  try {
+    const reply = await client.request({
+      method: String(method).toLowerCase(),
+      url: endpoint,
+      data,
+      params,
+      headers: authHeader(endpoint, anonymous),
+    });
+    body = reply.data;
+  } catch (e) {
+    // No connection, time-out, or a status outside 200-299: the client's own words.
+    return fail(errorText(e), silent);
+  }
+  if (isRecord(body) && body.success === true) {
+    return { success: true, data: (isEmpty(body.data) ? body.message : body.data) as T };
+  }
+  const reason = isRecord(body) ? body.error_message : undefined;
+  return fail(typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR, silent);
+};

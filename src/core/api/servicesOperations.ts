@@ -1,0 +1,170 @@
+import { getLoginType } from '../auth/roots';
+import { _getUserType } from '../settings/settingsStore';
+import { showMessage } from '../utils/messages';
+import { userDetail } from '../utils/user';
+import { encodePathValue, isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
+import { apiRequest } from './httpClient';
+import { operation } from './operation';
+import type { ParamsArgs } from './shellOperations';
+import type { ApiResult } from './types';
+
+/** Customer and dealer services. */
+
+type DataArgs<D = Record<string, unknown>> = { data: D };
+type Body = Record<string, unknown>;
+const params = (a: ParamsArgs<Record<string, unknown>> | undefined) => a?.params;
+const data = (a: DataArgs | undefined) => a?.data;
+
+// Staff ask for one page of 150 rows; the filter, written into the path, is encoded there.
+export const getRequestAndSuggestion = operation<ParamsArgs>({
+  method: 'GET',
+  path: {
+    customer: 'MusteriMobileAppApi/IstekOneriArama',
+    dealer: 'BayiMobileAppApi/IstekOneriArama',
+    personel: (a) =>
+      `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${encodePathValue(a?.params?.filter)}`,
+  },
+  params,
+});
+
+export const getDealerRequestAndSuggestionCount = operation({
+  method: 'GET',
+  path: 'BayiMobileAppApi/IstekOneriArama?OnlyCount=true',
+});
+
+export const getArgeList = operation<ParamsArgs>({
+  method: 'GET',
+  path: { customer: 'MusteriMobileAppApi/ArgeAra', default: 'BayiMobileAppApi/ArgeArama' },
+  params,
+});
+
+export const getDealerStatistics = operation<{ type?: string } | void>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/TeknikDestekIstatistik',
+});
+
+export const getSavedLicense = operation({ method: 'GET', path: 'MusteriMobileAppApi/Lisanslarim', silent: true });
+
+export const getLicenseModules = operation<{ sifreblkodu: unknown }>({
+  method: 'GET',
+  path: 'MusteriMobileAppApi/LisansModulleri',
+  params: (a) => ({ sifreblkodu: a.sifreblkodu }),
+  silent: true,
+});
+
+export const getCustomerInfo = operation({ method: 'GET', path: 'MusteriMobileAppApi/BilgiGuncelle' });
+
+export const updateCustomer = operation<DataArgs>({
+  method: 'POST',
+  path: 'MusteriMobileAppApi/BilgiGuncelleUpdate',
+  data,
+});
+
+export const getOrderContracts = operation({
+  method: 'GET',
+  path: 'musterimobileappapi/siparissozlesmelerim',
+  silent: true,
+});
+
+export const programList = operation({
+  method: 'GET',
+  path: { customer: 'MusteriMobileAppApi/AktifProgramlarListe', dealer: 'BayiMobileAppApi/AktifProgramlarListe' },
+  silent: true,
+});
+
+// The argument is the whole body; callers wrap their fields in `model`.
+export const createArge = operation<Body>({
+  method: 'POST',
+  path: { customer: 'MusteriMobileAppApi/ArgeKayit', dealer: 'BayiMobileAppApi/ArgeKayit' },
+  data: (a) => a,
+});
+
+export const getDepartmentList = operation({
+  method: 'GET',
+  path: { customer: 'MusteriMobileAppApi/DepartmanYapisi', dealer: 'BayiMobileAppApi/DepartmanYapisi' },
+  silent: true,
+});
+
+export const createRequestAndSuggestion = operation<Body>({
+  method: 'POST',
+  path: { customer: 'MusteriMobileAppApi/IstekOneriKayit', dealer: 'BayiMobileAppApi/IstekOneriKayit' },
+  data: (a) => a,
+});
+
+export const getCampaigns = operation({
+  method: 'GET',
+  path: { customer: 'MusteriMobileAppApi/Kampanyalar', dealer: 'BayiMobileAppApi/Kampanyalar' },
+});
+
+const dealerGet = (path: string, silent = false) =>
+  operation<ParamsArgs>({ method: 'GET', path, params, silent });
+const dealerPost = (path: string, silent = false) =>
+  operation<DataArgs>({ method: 'POST', path, data, silent });
+
+export const getTechnicalSupports = dealerGet('BayiMobileAppApi/TeknikDestekArama');
+export const getDemoRequests = dealerGet('BayiMobileAppApi/DemoArama');
+export const getSupportLinePersonels = operation({ method: 'GET', path: 'BayiMobileAppApi/DestekHattiPersonelleri' });
+export const getSuggestDealerList = dealerGet('BayiMobileAppApi/BayiOner');
+export const transferToDealer = dealerPost('BayiMobileAppApi/DemoTeknikYonlendir');
+
+// The licence code belongs only to the interim state 5.
+export const changeDemoState = operation<DataArgs>({
+  method: 'POST',
+  path: 'BayiMobileAppApi/DemoTalebiDurumDegistir',
+  data: ({ data: d }) => {
+    if (String(d.durum_ara) === '5') return d;
+    const { sifreblkodu: _unused, ...rest } = d;
+    return rest;
+  },
+});
+
+export const stateDemoList = operation({ method: 'GET', path: 'BayiMobileAppApi/DemoDurumlariList' });
+export const checkDemoList = dealerGet('BayiMobileAppApi/DemoLisansSorgula');
+export const getDemoExplains = dealerGet('BayiMobileAppApi/DemoTalebiAciklamalar');
+export const addExplainToDemo = dealerPost('BayiMobileAppApi/DemoTalebiAciklamaEkle');
+export const getTechnicalStateList = operation({ method: 'GET', path: 'BayiMobileAppApi/IstekTeknikDurumListesi' });
+export const updateTechnicalState = dealerPost('BayiMobileAppApi/TeknikDestekDurumDegistir');
+export const checkPuzzleAnswer = dealerGet('BayiMobileAppApi/BulmacaCevapGonder');
+export const getCustomerBalanceStatus = dealerGet('BayiMobileAppApi/CariBakiyeDurumu');
+export const getCustomerExtracts = dealerGet('BayiMobileAppApi/CariExtre');
+export const getTenderList = dealerGet('BayiMobileAppApi/IhaleListesi');
+export const getTenderDetail = dealerGet('BayiMobileAppApi/IhaleDetayi');
+export const participateToTender = dealerPost('BayiMobileAppApi/IhaleyeTeklifVer', true);
+
+export const ATTENDANCE_REFUSED = 'Okutulan karekod formatı uygun değildir.';
+
+/**
+ * The attendance address, checked once: https (http only for loopback in development
+ * builds, which the "local" environment uses), no user info, and a host that is exactly one
+ * of the trusted hosts. Null when the address fails any check.
+ */
+export const attendanceAddress = (url: unknown): string | null => {
+  if (typeof url !== 'string' || !url.startsWith('//')) return null;
+  const address = `${getLoginType() === 'local' ? 'http:' : 'https:'}${url}`;
+  const parsed = parseUrl(address);
+  if (!parsed || !isAllowedServerUrl(address)) return null;
+  const trusted = trustedHostNames().map((h) => h.toLowerCase());
+  return trusted.includes(parsed.hostname) ? parsed.href : null;
+};
+
+/** Posts the scanned event code, with the user's module and token, to the checked address. */
+export const verifyEventAttendance = async ({ data: code }: DataArgs): Promise<ApiResult> => {
+  const address = attendanceAddress(code?.URL);
+  if (!address) {
+    return apiRequestRefusal();
+  }
+  return apiRequest({
+    method: 'POST',
+    endpoint: address,
+    data: {
+      ...code,
+      MODUL: _getUserType() === 'personel' ? 'QUREN' : 'BAYI',
+      TOKEN: userDetail()?.Token,
+    },
+  });
+};
+
+const apiRequestRefusal = (): ApiResult => {
+  showMessage({ message: ATTENDANCE_REFUSED, type: 'danger' });
+  return { success: false, data: null, message: ATTENDANCE_REFUSED };
+};

@@ -1,0 +1,5 @@
+export * from './roots';
+export * from './login';
+export * from './logout';
+export * from './pushTags';
+export * from './signInOperations';

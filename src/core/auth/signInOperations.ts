@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+
+import { operation } from '../api/operation';
+import { isAbroad } from '../api/shellOperations';
+import { _getLanguage } from '../settings/settingsStore';
+import type { UserInfo } from '../store/types';
+
+/** The three sign-in calls; language, region and platform are read at call time. */
+
+const envelope = () => ({ kaynak: 'MOBIL_APP', platform: Platform.OS });
+const region = () => ({ lang: _getLanguage(), yurtdisi: isAbroad() });
+const orNull = (v: unknown) => (v === undefined || v === '' ? null : v);
+
+type CustomerArgs = { lisansno?: string | null; md5password: string };
+type DealerArgs = { bayikodu?: string | null; username?: string | null; md5password: string };
+type StaffArgs = { username?: string | null; md5password: string };
+
+// Sign-in calls go out without a credential: there is no token yet.
+export const customerLogin = operation<CustomerArgs, UserInfo>({
+  method: 'POST',
+  path: 'AuthApi/MusteriUserInfo',
+  anonymous: true,
+  data: (a) => ({ lisansno: orNull(a.lisansno), md5password: a.md5password, ...region(), ...envelope() }),
+});
+
+export const dealerLogin = operation<DealerArgs, UserInfo>({
+  method: 'POST',
+  path: 'AuthApi/BayiUserInfo',
+  anonymous: true,
+  data: (a) => ({
+    bayikodu: orNull(a.bayikodu),
+    username: orNull(a.username),
+    md5password: a.md5password,
+    ...region(),
+    ...envelope(),
+  }),
+});
+
+export const personelLogin = operation<StaffArgs, UserInfo>({
+  method: 'POST',
+  path: 'AuthApi/QurenUserInfo',
+  anonymous: true,
+  data: (a) => ({ username: orNull(a.username), md5password: a.md5password, ...envelope() }),
+});
