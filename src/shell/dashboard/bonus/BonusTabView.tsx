@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { FontFamily, FontSize, t, useTheme } from '../../../kit';
+import { DealerBonusList, MainDealerBonusList, RegionalDealerBonusList } from './rankingLists';
+
+type BonusRoute = { key: 'dealer' | 'main' | 'regional'; title: string };
+
+const ROUTES: BonusRoute[] = [
+  { key: 'dealer', title: 'Bayi' },
+  { key: 'main', title: 'Ana Bayi' },
+  { key: 'regional', title: 'Bölge Bayi' },
+];
+
+const renderScene = ({ route }: SceneRendererProps & { route: BonusRoute }) => {
+  if (route.key === 'main') return <MainDealerBonusList />;
+  if (route.key === 'regional') return <RegionalDealerBonusList />;
+  return <DealerBonusList />;
+};
+
+/** The dealer network's bonus rankings in three top tabs. */
+export function BonusTabView() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes: ROUTES }}
+      renderScene={renderScene}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      lazy
+      commonOptions={{ sceneStyle: { backgroundColor: theme.background } }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          style={{ backgroundColor: theme.primary }}
+          indicatorStyle={{ backgroundColor: '#FFF' }}
+          options={Object.fromEntries(
+            ROUTES.map((r) => [
+              r.key,
+              {
+                testID: `bonus-tab-${r.key}`,
+                labelText: t(r.title),
+                labelStyle: { fontFamily: FontFamily.bold, fontSize: FontSize.title, color: '#FFF' },
+              },
+            ]),
+          )}
+        />
+      )}
+    />
+  );
+}

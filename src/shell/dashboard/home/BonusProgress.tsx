@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { getBonusProgress } from '../../../core';
+import { Text, useTheme } from '../../../kit';
+import { FitGrid } from '../FitGrid';
+import { BonusProgressCard, type BonusProgressItem } from './BonusProgressCard';
+
+/** The dealer's bonus progress: a button and the window of cards it opens. */
+export function BonusProgress() {
+  const theme = useTheme();
+  const [state, setState] = useState<{ modalVisible: boolean; data: BonusProgressItem[] }>({
+    modalVisible: false,
+    data: [],
+  });
+
+  const openWindow = async () => {
+    setState({ modalVisible: true, data: [] });
+    const res = await getBonusProgress();
+    if (!res.success) return;
+    const list = (res.data as { BonusIlerlemeDurumuBonusBilgileriListModel?: unknown } | null)
+      ?.BonusIlerlemeDurumuBonusBilgileriListModel;
+    // A reply for a window already closed does not open it again.
+    setState((s) => (s.modalVisible ? { ...s, data: Array.isArray(list) ? list : [] } : s));
+  };
+  const close = () => setState((s) => ({ ...s, modalVisible: false }));
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="bonus-progress-button"
+        style={[styles.button, { backgroundColor: theme.commonSecondary }]}
+        onPress={openWindow}
+      >
+        <Text fontFamily="bold" color="#FFF" style={styles.buttonText}>
+          Bonus İlerleme Durumu
+        </Text>
+      </TouchableOpacity>
+      {state.modalVisible && (
+        <Modal transparent visible animationType="fade" onRequestClose={close}>
+          <Pressable testID="bonus-progress-backdrop" style={styles.backdrop} onPress={close}>
+            <Pressable style={[styles.window, { backgroundColor: theme.background }]} onPress={() => undefined}>
+              <Text fontFamily="bold" color={theme.title} style={styles.title}>
+                Bonus İlerleme Durumu
+              </Text>
+              <ScrollView>
+                <FitGrid
+                  testID="bonus-progress-grid"
+                  items={state.data}
+                  minWidth={150}
+                  spacing={7}
+                  keyOf={(_, i) => String(i)}
+                  renderItem={(item) => <BonusProgressCard item={item} />}
+                />
+              </ScrollView>
+            </Pressable>
+          </Pressable>
+        </Modal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 18, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#00000077', padding: 20, justifyContent: 'center' },
+  window: { borderRadius: 7, padding: 10, maxHeight: '100%' },
+  title: { fontSize: 18, textAlign: 'center', marginBottom: 10 },
+});

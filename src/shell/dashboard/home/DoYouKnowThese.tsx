@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getDealerDoYouKnowThese, openLink } from '../../../core';
+import { Text, useTheme, VectorIcon } from '../../../kit';
+import { tipColor } from './staffWidgets';
+
+type DealerTip = { MESAJ?: string; LINK?: string; LINK_ACIKLAMA?: string };
+
+/** The dealer's tips, loaded once; nothing at all when there are none. */
+export function DoYouKnowThese() {
+  const theme = useTheme();
+  const [tips, setTips] = useState<DealerTip[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    getDealerDoYouKnowThese().then((res) => {
+      if (live) setTips(res.success && Array.isArray(res.data) ? res.data : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (tips.length === 0) return null;
+  return (
+    <View testID="dealer-tips" style={styles.wrap}>
+      {tips.map((tip, i) => (
+        <View key={i} style={[styles.card, { backgroundColor: theme.card, borderLeftColor: tipColor() }]}>
+          <Text fontFamily="medium" fontSize="title" color="#FF7F4F">
+            {tip.MESAJ ?? ''}
+          </Text>
+          <TouchableOpacity style={styles.link} onPress={() => openLink(tip.LINK)}>
+            <VectorIcon family="MaterialCommunityIcons" props={{ name: 'link', size: 14, color: theme.title }} />
+            <Text fontFamily="regular" fontSize="text" color={theme.title} style={styles.linkText}>
+              {tip.LINK_ACIKLAMA ?? ''}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 10, marginVertical: 5 },
+  card: { borderRadius: 4, borderLeftWidth: 4, padding: 10 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  linkText: { marginLeft: 4 },
+});

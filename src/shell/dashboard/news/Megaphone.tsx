@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { getMegaphoneNews, isAllowedServerUrl, openLink } from '../../../core';
+import { LoadingList, useTheme } from '../../../kit';
+import type { MegaphoneSlide } from './newsLogic';
+
+const DEFAULT_HEIGHT = 180;
+
+function Slide({ slide, width }: { slide: MegaphoneSlide; width: number }) {
+  const [height, setHeight] = useState(DEFAULT_HEIGHT);
+  const uri = slide.RESIM_SRC && isAllowedServerUrl(slide.RESIM_SRC) ? slide.RESIM_SRC : undefined;
+  useEffect(() => {
+    let live = true;
+    if (uri)
+      Image.getSize(
+        uri,
+        (w, h) => live && w > 0 && setHeight((width * h) / w),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [uri, width]);
+  return (
+    <TouchableOpacity testID="megaphone-slide" onPress={() => openLink(slide.URL)}>
+      {uri ? <Image source={{ uri }} resizeMode="contain" style={{ width, height }} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The customer's promotional pictures. */
+export function Megaphone() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState({ loading: true, refreshing: false, rows: [] as MegaphoneSlide[] });
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    const res = await getMegaphoneNews();
+    if (mine !== generation.current) return;
+    setState({ loading: false, refreshing: false, rows: res.success && Array.isArray(res.data) ? res.data : [] });
+  }, []);
+
+  useEffect(() => {
+    void load();
+    const counter = generation;
+    return () => {
+      counter.current++;
+    };
+  }, [load]);
+
+  if (state.loading) return <LoadingList />;
+  return (
+    <FlatList
+      testID="megaphone"
+      data={state.rows}
+      style={{ backgroundColor: theme.background }}
+      keyExtractor={(s, i) => String(s.BLKODU ?? i)}
+      renderItem={({ item }) => <Slide slide={item} width={width} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={state.refreshing}
+          tintColor={theme.title}
+          onRefresh={() => {
+            setState((s) => ({ ...s, refreshing: true }));
+            void load();
+          }}
+        />
+      }
+    />
+  );
+}

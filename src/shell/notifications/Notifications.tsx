@@ -1,0 +1,128 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { _getUserType, getNotifications, markNotifyAsRead, openLink, showMessage, userDetail } from '../../core';
+import { ConfirmDialog, Empty, LoadingList, useTheme, VectorIcon } from '../../kit';
+import { isUnread, markRead, notificationAction, unreadIds, type NotificationRecord } from './notificationLogic';
+import { NotificationRow } from './NotificationRow';
+import { runOpener } from './openers';
+
+const rowsOf = (data: unknown): NotificationRecord[] => (Array.isArray(data) ? data : []);
+
+/** The user's notifications: open one (marking it read) or mark them all read. */
+export function Notifications() {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [state, setState] = useState({ loading: true, refreshing: false, list: [] as NotificationRecord[] });
+  const listRef = useRef(state.list);
+  useEffect(() => {
+    listRef.current = state.list;
+  }, [state.list]);
+  const live = useRef(true);
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    const res = await getNotifications();
+    if (!live.current || mine !== generation.current) return;
+    setState({ loading: false, refreshing: false, list: res.success ? rowsOf(res.data) : [] });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const applyRead = (ids: string[]) => live.current && setState((s) => ({ ...s, list: markRead(s.list, ids) }));
+
+  const onPressReadAll = useCallback(() => {
+    ConfirmDialog.showYesNoDialog({
+      title: 'Uyarı',
+      message: "Tüm bildirimleri 'okundu' olarak işaretlemek istiyor musunuz?",
+      submitText: 'Evet',
+      cancelText: 'Hayır',
+      onSubmit: async (dialog) => {
+        dialog.submitLoading();
+        const ids = unreadIds(listRef.current);
+        const res = await markNotifyAsRead({ params: { bildirimId: ids } });
+        if (res.success) {
+          applyRead(ids.split(','));
+          showMessage({ message: String(res.data ?? ''), type: 'success' });
+        } else {
+          showMessage({ message: 'Hata oluştu', type: 'danger' });
+        }
+        dialog.hide();
+      },
+    });
+  }, []);
+
+  const anyUnread = state.list.some(isUnread);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: anyUnread
+        ? () => (
+            <TouchableOpacity testID="notifications-read-all" style={styles.readAll} onPress={onPressReadAll}>
+              <VectorIcon family="MaterialCommunityIcons" props={{ name: 'check-all', size: 28, color: '#FFF' }} />
+            </TouchableOpacity>
+          )
+        : undefined,
+    });
+  }, [anyUnread, navigation, onPressReadAll]);
+
+  const open = (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params);
+
+  const onItemPress = async (item: NotificationRecord) => {
+    if (isUnread(item)) {
+      const id = String(item.BLKODU ?? '');
+      const res = await markNotifyAsRead({ params: { bildirimId: id } });
+      // A failed marking (already flashed) still opens the notification.
+      if (res.success) applyRead([id]);
+    }
+    const action = notificationAction(item, _getUserType(), userDetail()?.Token);
+    if (action.kind === 'route') open(action.route, action.params);
+    else if (action.kind === 'link') void openLink(action.url);
+    else if (action.kind === 'opener') await runOpener(action.opener, action.type, item, open);
+  };
+
+  if (state.loading) return <LoadingList type="notification" rowHeight={70} />;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Notifications">
+      <FlatList
+        data={state.list}
+        keyExtractor={(n, i) => `${n.BLKODU ?? ''}-${i}`}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => <NotificationRow item={item} onPress={onItemPress} />}
+        ListEmptyComponent={
+          <Empty
+            message="Bildirim bulunamadı"
+            icon={<VectorIcon family="MaterialCommunityIcons" props={{ name: 'bell-remove-outline', size: 32, color: '#999' }} />}
+          />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            tintColor={theme.title}
+            onRefresh={() => {
+              setState((s) => ({ ...s, refreshing: true }));
+              void load();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 10, flexGrow: 1 },
+  separator: { height: 10 },
+  readAll: { padding: 5 },
+});
