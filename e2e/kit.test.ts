@@ -35,6 +35,18 @@ describe('kit harness in the browser', () => {
     await page.getByText('Devam edilsin mi?').waitFor({ state: 'hidden' });
   });
 
+  it('searches the bottom sheet and picks a row', async () => {
+    await page.getByTestId('harness-dropdown').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.waitFor();
+    // Turkish case folding: "izm" finds "İzmir", and "İstanbul" drops out
+    await page.getByTestId('bottom-sheet-search').fill('izm');
+    await sheet.getByText('İstanbul').waitFor({ state: 'detached' });
+    await sheet.getByText('İzmir').click();
+    await page.getByTestId('harness-picker-result').filter({ hasText: /^İzmir$/ }).waitFor();
+    await expect(page.getByTestId('harness-dropdown').textContent()).resolves.toBe('İzmir');
+  });
+
   it('shows a web page and inline HTML, the latter without running its scripts', async () => {
     const pageFrame = page.frameLocator('[data-testid="harness-webview-page-view"] iframe');
     await pageFrame.getByText('/kit-harness').waitFor();

@@ -1,4 +1,40 @@
-/** Filled in once the pick-list sheet of the kit is there. */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/Text';
+import { Dropdown } from '../sheet/Dropdown';
+import type { SheetRow } from '../sheet/sheetLogic';
+import { useTheme } from '../theme';
+
+const CITIES: SheetRow[] = [
+  { id: 6, name: 'Ankara' },
+  { id: 34, name: 'İstanbul' },
+  { id: 35, name: 'İzmir' },
+  { id: 32, name: 'Isparta' },
+  { id: 76, name: 'Iğdır' },
+];
+
+/** The app's pick-list sheet, opened from a dropdown with a search field. */
 export function HarnessPicker() {
-  return null;
+  const theme = useTheme();
+  const [city, setCity] = useState<SheetRow | null>(null);
+  return (
+    <View style={[styles.section, { backgroundColor: theme.card, borderColor: theme.border }]} testID="harness-picker">
+      <Dropdown
+        title="Şehir"
+        source={CITIES}
+        value={city?.id}
+        search
+        onSelect={setCity}
+        testID="harness-dropdown"
+      />
+      <Text color={theme.text} testID="harness-picker-result">
+        {city ? String(city.name) : ''}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { margin: 10, padding: 10, borderWidth: 1, borderRadius: 3, gap: 8 },
+});

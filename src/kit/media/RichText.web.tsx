@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } 
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../components/VectorIcon';
-import { useTheme } from '../theme';
+import { FontFamily, useTheme } from '../theme';
 import type { RichAction, RichTextHandle, RichTextProps } from './RichText';
 import { isAllowedLink, isBlankHtml, shouldReplaceContent, toolbarActions } from './richTextLogic';
 
@@ -179,6 +179,7 @@ export function RichText({
             boxSizing: 'border-box',
             background: 'transparent',
             color: theme.text,
+            fontFamily: FontFamily.regular,
             fontSize: 14,
           }}
         />
@@ -191,5 +192,11 @@ const styles = StyleSheet.create({
   box: { minHeight: 150, borderWidth: 1 },
   toolbar: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 40, alignItems: 'center' },
   body: { flex: 1, position: 'relative' },
-  placeholder: { position: 'absolute', top: 10, left: 10, fontSize: 14 },
+  placeholder: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    fontSize: 14,
+    fontFamily: FontFamily.regular,
+  },
 });

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { setTheme } from '../../../core/store/appSlice';
+import { createAppStore } from '../../../core/store/appStore';
 import { renderKit } from '../../components/__tests__/renderKit';
 import { MyWebView } from '../MyWebView';
 
@@ -53,5 +55,20 @@ describe('MyWebView on the phone', () => {
       data: '{"command":"set-clipboard"}',
       url: 'https://evil.example/x',
     });
+  });
+});
+
+describe('MyWebView loading view', () => {
+  it.each([
+    ['light', 'webview-loading-light'],
+    ['dark', 'webview-loading-white'],
+  ] as const)('shows the %s loading picture until the page has loaded', (appearance, picture) => {
+    const store = createAppStore();
+    store.dispatch(setTheme(appearance));
+    renderKit(<MyWebView uri="https://example.com" />, store);
+    expect(webView().props.startInLoadingState).toBe(true);
+    const Loading = webView().props.renderLoading as () => React.ReactElement;
+    renderKit(Loading(), store);
+    expect(screen.getByTestId(picture)).toBeTruthy();
   });
 });
