@@ -30,7 +30,8 @@ export function Checkbox({
       disabled={!!disabled}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      aria-checked={!!checked}
+      aria-disabled={!!disabled}
       style={[styles.row, style]}
     >
       <VectorIcon

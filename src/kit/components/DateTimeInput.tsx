@@ -82,7 +82,13 @@ export function DateTimeInput({
           family="MaterialCommunityIcons"
           props={{ name: 'calendar-month', size: 18, color }}
         />
-        <Text fontFamily="medium" fontSize="title" color={color} style={styles.text}>
+        <Text
+          testID={`${testID}-text`}
+          fontFamily="medium"
+          fontSize="title"
+          color={color}
+          style={styles.text}
+        >
           {text}
         </Text>
       </TouchableOpacity>

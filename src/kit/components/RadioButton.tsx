@@ -38,7 +38,7 @@ export function RadioButton({
       onPress={onPress}
       accessibilityRole="radio"
       // not marked disabled for assistive tech: the row still takes presses
-      accessibilityState={{ checked: !!value }}
+      aria-checked={!!value}
       style={[styles.row, { backgroundColor: disabled ? theme.disableInput : theme.input }, style]}
     >
       <Text fontFamily="semiBold" fontSize="title" color={titleColor} style={styles.title}>

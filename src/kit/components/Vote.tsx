@@ -37,7 +37,7 @@ export function Vote({ value, onValueChanged, testID = 'vote' }: VoteProps) {
             key={face.level}
             testID={`${testID}-${face.level}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen(value, face.level) }}
+            aria-selected={isChosen(value, face.level)}
             style={styles.face}
             onPress={() => onValueChanged?.(face.level)}
           >

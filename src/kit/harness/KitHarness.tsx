@@ -10,6 +10,7 @@ import { MyWebView } from '../media/MyWebView';
 import { RichText, type RichTextHandle } from '../media/RichText';
 import { ScanCode } from '../media/ScanCode';
 import { useTheme } from '../theme';
+import { HarnessForms } from './HarnessForms';
 import { HarnessPicker } from './HarnessPicker';
 
 // A page of the devserver on another origin than the app, as real pages are.
@@ -81,6 +82,8 @@ export function KitHarness() {
       </Section>
 
       <HarnessPicker />
+
+      <HarnessForms />
 
       <Section title="Web sayfası" testID="harness-webview-page">
         <View style={styles.web}>
