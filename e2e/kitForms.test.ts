@@ -76,6 +76,9 @@ describe('kit form widgets in the browser', () => {
       'true',
     );
     await page.getByTestId('harness-forms').screenshot({ path: artifact('kit-forms.png') });
+    await page.getByTestId('harness-dark').click();
+    await page.getByTestId('harness-forms').screenshot({ path: artifact('kit-forms-dark.png') });
+    await page.getByTestId('harness-light').click();
     // the harness's inline HTML is sandboxed on purpose; the browser reports the blocked script
     expect(watched.errors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
   });
