@@ -1,26 +1,118 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder navigator: one start-up screen until the route registry exists.
-const Stack = createNativeStackNavigator();
+import { buildConfig } from '../../core';
+import { FontFamily, t, useTheme, type Palette } from '../../kit';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { INITIAL_ROUTE, registeredRoutes, type RootStackParamList, type RouteEntry } from './routes';
+import { screenFor } from './screens';
 
-function LoadingPlaceholder() {
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const HEADER_TINT = '#FFF';
+
+/** The header and content options of one route, for the current palette and language. */
+export const routeOptions = (
+  entry: RouteEntry,
+  theme: Palette,
+): NativeStackNavigationOptions | ((p: { route: { params?: object } }) => NativeStackNavigationOptions) => {
+  const base: NativeStackNavigationOptions = {
+    headerStyle: { backgroundColor: theme.primary },
+    headerTintColor: HEADER_TINT,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTitleStyle: { fontFamily: FontFamily.semiBold, fontSize: 16 },
+    contentStyle: { backgroundColor: entry.primaryContent ? theme.primary : theme.background },
+  };
+  const h = entry.header;
+  switch (h.kind) {
+    case 'hidden':
+      return { ...base, headerShown: false };
+    case 'screen':
+      return { ...base, title: '' };
+    case 'title':
+      return { ...base, title: h.translate ? t(h.title) : h.title };
+    case 'param':
+      return ({ route }) => {
+        const value = (route.params as Record<string, unknown> | undefined)?.[h.param];
+        return { ...base, title: typeof value === 'string' ? t(value) : '' };
+      };
+  }
+};
+
+const navigationTheme = (theme: Palette): Theme => {
+  const base = theme.theme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.primary,
+      background: theme.background,
+      card: theme.card,
+      text: theme.text,
+      border: theme.border,
+    },
+  };
+};
+
+/** Lazily loaded screens show a plain busy view while their code arrives. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  const theme = useTheme();
   return (
-    <View style={styles.center} testID="screen-Loading">
-      <Text>ZORVANTE</Text>
+    <View style={styles.fill}>
+      <Suspense
+        fallback={
+          <View style={[styles.fill, styles.center, { backgroundColor: theme.background }]}>
+            <ActivityIndicator color={theme.primary} />
+          </View>
+        }
+      >
+        {children}
+      </Suspense>
     </View>
   );
 }
 
-export function RootNavigator() {
+/** The root stack of the app; it redraws with the appearance, the day period and the phone's scheme. */
+export function RootNavigator({ devmode = buildConfig.devmode }: { devmode?: boolean } = {}) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const routes = useMemo(() => registeredRoutes(devmode), [devmode]);
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Loading" component={LoadingPlaceholder} options={{ headerShown: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={[styles.fill, { backgroundColor: theme.background }]}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme(theme)}
+        linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={{ formatter: () => 'ZORVANTE' }}
+      >
+        <Stack.Navigator
+          initialRouteName={INITIAL_ROUTE}
+          screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}
+        >
+          {routes.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={screenFor(entry.name)}
+              options={routeOptions(entry, theme) as NativeStackNavigationOptions}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <View style={{ height: insets.bottom, backgroundColor: theme.background }} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

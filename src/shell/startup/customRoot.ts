@@ -16,3 +16,18 @@ export const normalizeCustomRoot = (typed: string): string | null => {
   if (url.protocol === 'http:' && !isLoopbackHost(url.hostname)) return null;
   return text.endsWith('/') ? text : `${text}/`;
 };
+
+export type EnvironmentChoice =
+  | { ok: false; toast: string }
+  | { ok: true; loginType: string; customUrl: string };
+
+/**
+ * "Teste Başla": an environment is required, and "local" needs a usable root. The typed root is
+ * kept whatever environment was chosen (normalised when it is usable; empty deletes it).
+ */
+export const checkEnvironmentChoice = (environment: string, typed: string): EnvironmentChoice => {
+  if (!environment) return { ok: false, toast: 'Lütfen ortam seçin' };
+  const root = normalizeCustomRoot(typed);
+  if (environment === 'local' && !root) return { ok: false, toast: 'Girilen local url geçersiz' };
+  return { ok: true, loginType: environment, customUrl: root ?? typed.trim() };
+};

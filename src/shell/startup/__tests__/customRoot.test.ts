@@ -1,4 +1,4 @@
-import { normalizeCustomRoot } from '../customRoot';
+import { checkEnvironmentChoice, normalizeCustomRoot } from '../customRoot';
 
 describe('custom root', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('custom root', () => {
     ['', null],
   ])('%j -> %j', (typed, root) => {
     expect(normalizeCustomRoot(typed)).toBe(root);
+  });
+});
+
+describe('environment choice', () => {
+  it.each([
+    ['', 'https://api.local-test.com', { ok: false, toast: 'Lütfen ortam seçin' }],
+    ['local', '', { ok: false, toast: 'Girilen local url geçersiz' }],
+    ['local', 'https://devbox/api', { ok: false, toast: 'Girilen local url geçersiz' }],
+    ['local', 'http://10.0.0.5/api', { ok: false, toast: 'Girilen local url geçersiz' }],
+    ['local', 'https://10.0.0.5/api', { ok: true, loginType: 'local', customUrl: 'https://10.0.0.5/api/' }],
+    ['test', '', { ok: true, loginType: 'test', customUrl: '' }],
+    ['stage', 'https://10.0.0.5/api', { ok: true, loginType: 'stage', customUrl: 'https://10.0.0.5/api/' }],
+    ['production', 'yarım adres', { ok: true, loginType: 'production', customUrl: 'yarım adres' }],
+  ])('%j with %j', (env, typed, outcome) => {
+    expect(checkEnvironmentChoice(env, typed)).toEqual(outcome);
   });
 });

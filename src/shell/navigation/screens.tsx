@@ -1,0 +1,40 @@
+import { lazy, type ComponentType } from 'react';
+
+import { Development } from '../startup/Development';
+import { Loading } from '../startup/Loading';
+import { Login } from '../signin/Login';
+import { LoginUserType } from '../signin/LoginUserType';
+import type { RouteName } from './routes';
+
+type Screen = ComponentType<object>;
+
+/**
+ * Later subsystems' screens load lazily, each in its own chunk on the web, so that the first
+ * screens (start-up, user type, sign-in) carry only their own code.
+ */
+const placeholder = (route: RouteName): Screen =>
+  lazy(() => import('../placeholders').then((m) => ({ default: m.placeholderFor(route) as Screen })));
+
+const eager: Partial<Record<RouteName, Screen>> = {
+  Development: Development as Screen,
+  Loading: Loading as Screen,
+  Login: Login as Screen,
+  LoginUserType: LoginUserType as Screen,
+};
+
+const lazyScreens: Partial<Record<RouteName, Screen>> = {
+  About: lazy(() => import('../about/About').then((m) => ({ default: m.About as Screen }))),
+  WebView: lazy(() => import('../about/WebViewScreen').then((m) => ({ default: m.WebViewScreen as Screen }))),
+  Dashboard: placeholder('Dashboard'),
+};
+
+const cache = new Map<RouteName, Screen>();
+
+/** The component of a route; routes whose screen is not built yet get their placeholder. */
+export const screenFor = (route: RouteName): Screen => {
+  const known = eager[route] ?? lazyScreens[route];
+  if (known) return known;
+  let p = cache.get(route);
+  if (!p) cache.set(route, (p = placeholder(route)));
+  return p;
+};

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../navigation/routes';
+import { makePlaceholder } from './PlaceholderScreen';
+
+/*
+ * PLACEHOLDERS: the screens that later parts of the app build. Each one is swapped for its real
+ * screen in navigation/screens.tsx; remove its line here when that happens.
+ */
+const TITLES: Partial<Record<RouteName, string>> = {
+  Dashboard: 'Ana Sayfa',
+  AdministrativeLeave: 'İdari İzin',
+  AdministrativeLeaveDetail: '--',
+  AnnualLeave: 'Yıllık İzin',
+  AnnualLeaveDetail: '--',
+  TravelDetail: 'Gezi Takip Detay',
+  PersonelRequestAndSuggestion: 'İstek ve Önerilerim',
+  AddRequestAndSuggestion: 'İstek Öneri Ekle',
+  WorldOfAdvantages: 'Avantajlar Dünyası',
+  WorldOfAdvantagesDetail: 'Avantajlar Dünyası',
+  Socials: 'Sosyal Medyalarımız',
+  Notifications: 'Bildirimler',
+  NotificationDetail: 'Bildirim Detayı',
+  DealerRequestAndSuggestion: 'İstek ve Önerilerim',
+  CustomerRequestAndSuggestion: 'İstek ve Önerilerim',
+  MyDemandsDetail: 'Talep Detayı',
+  DemoAndTechnicalSupportCustomer: 'Demo ve Teknik Destek',
+  CountOfTechnicalSupport: 'Teknik Destek',
+  CountOfDemo: 'Demo',
+  DemoAndTechnicalSupport: 'Demo ve Teknik Destek',
+  DealerDemoAndTechnicalSupportDetail: 'Talep Detayı',
+  SupportLine: 'Destek Hattı',
+  Transfer: 'Yönlendir',
+  ChangeState: 'Durum Değiştir',
+  Arge: 'Arge Taleplerim',
+  NewsDetail: 'Haber Detayı',
+  SavedLicense: 'Kayıtlı Lisanslarım',
+  UpdateCustomerInfo: 'Bilgileriniz',
+  CustomerOrderContract: 'Sipariş Sözleşmelerim',
+  Campaigns: 'Kampanyalar',
+  CreateArge: 'Ar-Ge Kaydı',
+  CreateSuggestion: 'İstek ve Öneri Kaydı',
+  Balance: 'Cari Bakiye',
+  BalanceDetail: 'Ekstre Detayı',
+  BonusPuzzle: 'Bulmaca',
+  Tender: 'İhale',
+  TenderDetail: 'İhale',
+  JoinEvent: 'Etkinliğe Katıl',
+  PomraDesk: 'PomraDesk',
+};
+
+export const placeholders = Object.fromEntries(
+  Object.entries(TITLES).map(([route, title]) => [route, makePlaceholder(route, title as string)]),
+) as Partial<Record<RouteName, ComponentType>>;
+
+export const placeholderFor = (route: RouteName): ComponentType =>
+  placeholders[route] ?? makePlaceholder(route, route);

@@ -1,0 +1,125 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { _getUserType, login, pushSetTags, showMessage } from '../../core';
+import { Button, KeyboardAvoidFlex, Text, useTheme, VectorIcon } from '../../kit';
+import type { RootStackParamList } from '../navigation/routes';
+import { CustomerLoginForm, DealerLoginForm, StaffLoginForm } from './LoginForm';
+import { formKind, loginArgs, noAccountLine, welcomeLine, type LoginFormHandle } from './loginForms';
+
+const productLogo = require('../../assets/images/zorvante-quren.png');
+
+const FORMS = { customer: CustomerLoginForm, dealer: DealerLoginForm, personel: StaffLoginForm };
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/** Manual sign-in with the form of the stored user type. */
+export function Login({ navigation }: Props) {
+  const theme = useTheme();
+  const [loading, setLoading] = useState(false);
+  // A press that lands before the busy state has drawn must not start a second sign-in.
+  const busy = useRef(false);
+  const form = useRef<LoginFormHandle>(null);
+  const kind = formKind(_getUserType());
+  const Form = kind ? FORMS[kind] : null;
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const result = await login(loginArgs(kind, form.current?.fetch())).catch(() => ({
+      success: false as const,
+      message: 'Giriş başarısız',
+    }));
+    if (result.success) {
+      pushSetTags(result.data);
+      navigation.replace('Dashboard');
+      return;
+    }
+    showMessage({ message: result.message, type: 'warning' });
+    busy.current = false;
+    setLoading(false);
+  };
+
+  const onPressSelectLoginType = () => navigation.replace('LoginUserType');
+
+  const dark = theme.theme === 'dark';
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Login">
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <KeyboardAvoidFlex contentContainerStyle={styles.noSpace}>
+        <View style={[styles.upper, { backgroundColor: theme.background }]}>
+          <Image source={productLogo} style={styles.logo} resizeMode="contain" />
+          <Text fontFamily="bold" color={theme.commonPrimary} style={styles.welcome}>
+            {welcomeLine(kind)}
+          </Text>
+          <Text fontFamily="medium" color={theme.text} style={styles.next}>
+            Devam etmek için giriş yapın
+          </Text>
+          <TouchableOpacity
+            style={styles.info}
+            onPress={() => navigation.push('About')}
+            accessibilityRole="button"
+            testID="login-about"
+          >
+            <VectorIcon
+              family="MaterialCommunityIcons"
+              props={{ name: 'information-outline', size: 32, color: theme.commonPrimary }}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={[styles.lower, { backgroundColor: theme.background }]}>
+          <View style={styles.space} />
+          {Form && <Form ref={form} loading={loading} />}
+          <View style={styles.space} />
+          <Button
+            label="Giriş Yap"
+            onPress={onSubmit}
+            loading={loading}
+            buttonStyle={styles.submit}
+            testID="login-submit"
+          />
+          <View style={styles.space} />
+          <TouchableOpacity
+            activeOpacity={0.7}
+            disabled={loading}
+            onPress={onPressSelectLoginType}
+            style={styles.footer}
+            accessibilityRole="link"
+            testID="login-other-options"
+          >
+            <Text fontFamily="medium" fontSize="title" color={theme.text}>
+              {noAccountLine(kind)}
+            </Text>
+            <Text fontFamily="light" fontSize="text" color={theme.text}>
+              Diğer giriş seçeneklerine dön
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidFlex>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  noSpace: { padding: 0 },
+  upper: {
+    flex: 0.8,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    paddingLeft: 15,
+    paddingTop: 30,
+    paddingRight: 50,
+  },
+  logo: { width: 280, height: 55 },
+  welcome: { fontSize: 18, marginTop: 15 },
+  next: { fontSize: 13, marginTop: 5 },
+  info: { position: 'absolute', top: Platform.OS === 'ios' ? 5 : 10, right: 15 },
+  lower: { flex: 2, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 15 },
+  space: { height: 20 },
+  submit: { height: 40, paddingVertical: 0 },
+  footer: { alignItems: 'center', gap: 2 },
+});

@@ -1,0 +1,33 @@
+import { _setLanguage, _setRegion, type Region } from '../../core';
+import { BottomSheet } from '../../kit';
+
+export const REGIONS = [
+  { id: 'tr', name: 'Türkiye' },
+  { id: 'en', name: 'Diğer' },
+] as const;
+
+export const regionLabel = (region: string) => (region === 'tr' ? 'Türkiye' : 'Diğer');
+
+/** Stores a region choice: the region also fixes the language of the app. */
+export const storeRegion = (region: Region) => {
+  _setRegion(region);
+  _setLanguage(region);
+};
+
+/**
+ * Opens the region sheet; a chosen row is stored as region and language, then handed to
+ * `onChosen`. Closing the sheet without a choice stores nothing.
+ */
+export const selectRegion = (onChosen: (region: Region) => void) => {
+  BottomSheet.show({
+    title: 'Bölge Seçimi',
+    source: REGIONS.map((r) => ({ ...r })),
+    search: false,
+    onSelect: (row) => {
+      const id = row.id === 'en' ? 'en' : row.id === 'tr' ? 'tr' : null;
+      if (!id) return;
+      storeRegion(id);
+      onChosen(id);
+    },
+  });
+};
