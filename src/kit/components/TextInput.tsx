@@ -59,8 +59,8 @@ export function TextInput({
   textInputStyle,
   secureTextEntry = false,
   style,
-  keyboardType = 'default',
-  inputMode = 'text',
+  keyboardType,
+  inputMode,
   testID,
   onFocus,
   onBlur,
@@ -91,8 +91,10 @@ export function TextInput({
           editable={!!editable}
           multiline={!!multiline}
           secureTextEntry={hidden}
-          keyboardType={keyboardType}
-          inputMode={inputMode}
+          keyboardType={keyboardType ?? 'default'}
+          // The platform lets `inputMode` override `keyboardType`: a caller's keyboard type
+          // (e.g. "numeric") would never show under the default "text" mode.
+          inputMode={inputMode ?? (keyboardType === undefined ? 'text' : undefined)}
           placeholder={placeholder === undefined ? undefined : t(placeholder)}
           placeholderTextColor={theme.placeHolder}
           onFocus={(e) => {

@@ -90,6 +90,17 @@ describe('TextInput', () => {
     expect(field()).toHaveStyle({ backgroundColor: '#e9ecef', color: '#777777' });
   });
 
+  it.each([
+    [{}, 'default', 'text'],
+    [{ keyboardType: 'numeric' }, 'numeric', undefined],
+    [{ keyboardType: 'numeric', inputMode: 'decimal' }, 'numeric', 'decimal'],
+    [{ inputMode: 'email' }, 'default', 'email'],
+  ] as const)('with %p uses keyboard %p and input mode %p', (props, keyboardType, inputMode) => {
+    renderKit(<TextInput testID="f" {...props} />);
+    expect(field().props.keyboardType).toBe(keyboardType);
+    expect(field().props.inputMode).toBe(inputMode);
+  });
+
   it('translates its placeholder', () => {
     _setLanguage('en');
     renderKit(<SearchInput value="" onChangeText={jest.fn()} />);
