@@ -35,18 +35,6 @@ describe('kit harness in the browser', () => {
     await page.getByText('Devam edilsin mi?').waitFor({ state: 'hidden' });
   });
 
-  it('searches the bottom sheet and picks a row', async () => {
-    await page.getByTestId('harness-dropdown').click();
-    const sheet = page.getByTestId('bottom-sheet');
-    await sheet.waitFor();
-    // Turkish case folding: "izm" finds "İzmir", and "İstanbul" drops out
-    await page.getByTestId('bottom-sheet-search').fill('izm');
-    await sheet.getByText('İstanbul').waitFor({ state: 'detached' });
-    await sheet.getByText('İzmir').click();
-    await page.getByTestId('harness-picker-result').filter({ hasText: /^İzmir$/ }).waitFor();
-    await expect(page.getByTestId('harness-dropdown').textContent()).resolves.toBe('İzmir');
-  });
-
   it('shows a web page and inline HTML, the latter without running its scripts', async () => {
     const pageFrame = page.frameLocator('[data-testid="harness-webview-page-view"] iframe');
     await pageFrame.getByText('/kit-harness').waitFor();
@@ -92,5 +80,21 @@ describe('kit harness in the browser', () => {
     const blocked = (e: string) =>
       e.includes('Blocked script execution') && e.includes('sandboxed');
     expect(watched.errors.filter((e) => !blocked(e))).toEqual([]);
+  });
+
+  // last: a sheet left open would cover the page for the tests after it
+  it('searches the bottom sheet and picks a row', async () => {
+    await page.getByTestId('harness-dropdown').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.waitFor();
+    // Turkish case folding: "izm" finds "İzmir", and "İstanbul" drops out
+    await page.getByTestId('bottom-sheet-search').fill('izm');
+    await sheet.getByText('İstanbul').waitFor({ state: 'detached' });
+    await sheet.getByText('İzmir').click();
+    await page
+      .getByTestId('harness-picker-result')
+      .filter({ hasText: /^İzmir$/ })
+      .waitFor();
+    await expect(page.getByTestId('harness-dropdown').textContent()).resolves.toBe('İzmir');
   });
 });
