@@ -32,7 +32,7 @@ jest.mock('../../../core/platform/push', () => ({
 const api = core as jest.Mocked<typeof core>;
 const push = pushClient as jest.Mocked<typeof pushClient>;
 const Stack = createNativeStackNavigator();
-const navRef = createNavigationContainerRef();
+const navRef = createNavigationContainerRef<Record<string, undefined>>();
 const Other = () => null;
 
 const renderDashboard = () =>
