@@ -1,4 +1,11 @@
 import type { Route } from '../types';
+import { servicesRoutes } from './services';
+import { shellRoutes } from './shell';
+import { staffRoutes } from './staff';
+import { createStore } from './store';
 
-/** Every back-office operation besides the sign-ins. */
-export const extraRoutes = (): Route[] => [];
+/** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
+export const extraRoutes = (): Route[] => {
+  const store = createStore();
+  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store)];
+};

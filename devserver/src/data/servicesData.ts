@@ -1,0 +1,137 @@
+/* Seeded demo data of the customer and dealer services. Rows carry their owner in `_owner`. */
+
+export const requests = () => [
+  { _owner: 'customer-1', BLISKODU: 4001, OZEL_KODU: 'IO-4001', PROG_KODU: 'ZRV-MUH', TARIH: '18.12.2026', BASLIK: 'Rapor isteği', DEPARTMAN_ADI: 'Ürün Yönetimi', ISTEK_ONERI: 'Aylık satış raporuna bölge kırılımı eklenebilir mi?', CEVAP: 'Bir sonraki sürümde eklenecek.', DURUMU: 2, DURUMU_TEXT: 'Cevaplandı' },
+  { _owner: 'customer-1', BLISKODU: 4002, OZEL_KODU: 'IO-4002', PROG_KODU: 'ZRV-STK', TARIH: '02.12.2026', BASLIK: 'Stok uyarısı', DEPARTMAN_ADI: 'Yazılım Geliştirme', ISTEK_ONERI: 'Kritik stok seviyesinde e-posta gönderilsin.', CEVAP: '', DURUMU: 1, DURUMU_TEXT: 'Beklemede' },
+  { _owner: 'dealer-1', BLISKODU: 4101, OZEL_KODU: 'IO-4101', PROG_KODU: 'ZRV-MUH', TARIH: '11.12.2026', BASLIK: 'Toplu fatura', DEPARTMAN_ADI: 'Ürün Yönetimi', ISTEK_ONERI: 'Toplu e-fatura gönderiminde ilerleme çubuğu olsun.', CEVAP: '', DURUMU: 1, DURUMU_TEXT: 'Beklemede' },
+  { _owner: 'staff-1', BLISKODU: 4201, OZEL_KODU: 'IO-4201', PROG_KODU: '', TARIH: '20.12.2026', SAAT: '10:20', BASLIK: 'Toplantı odası rezervasyonu', DEPARTMAN_ADI: 'İdari İşler', ISTEK_ONERI: 'Rezervasyon ekranı mobilde de açılsın.', CEVAP: '', DURUMU: 1, DURUMU_TEXT: 'Beklemede' },
+  { _owner: 'staff-1', BLISKODU: 4202, OZEL_KODU: 'IO-4202', PROG_KODU: '', TARIH: '05.11.2026', SAAT: '15:45', BASLIK: 'Yemekhane', DEPARTMAN_ADI: 'İnsan Kaynakları', ISTEK_ONERI: 'Vejetaryen menü seçeneği.', CEVAP: 'Ocak ayından itibaren eklenecek.', DURUMU: 2, DURUMU_TEXT: 'Cevaplandı' },
+];
+
+export const argeRecords = () => [
+  { _owner: 'customer-1', BLKODU: 3001, ARGE_TAKIP_BLKODU: 3001, PROG_KODU: 'ZRV-MUH', TARIH: '14.12.2026', ONERI: 'Banka mutabakatı otomatik eşleşsin.', DURUMU: 'Mevcut', CEVAP: 'Mevcut sürümde Banka > Mutabakat ekranında.' },
+  { _owner: 'dealer-1', BLKODU: 3101, ARGE_TAKIP_BLKODU: 3101, PROG_KODU: 'ZRV-STK', TARIH: '09.12.2026', ONERI: 'Barkod etiketi tasarımına QR desteği.', DURUMU: 'Değerlendirmede', CEVAP: '' },
+];
+
+const demoRow = (id: number, owner: string, kind: 'demo' | 'technical', fields: Record<string, unknown>) => ({
+  _owner: owner,
+  _kind: kind,
+  BLISKODU: id,
+  OZEL_KODU: `${kind === 'demo' ? 'DM' : 'TD'}-${id}`,
+  BAYI_KODU: 'B-3001',
+  BAYI_ADI: 'Demir Bilişim',
+  DURUM_DEGISEBILIR: 1,
+  YONLENDIRME_YAPILABILIR: 1,
+  ...fields,
+});
+
+export const demoSupport = () => [
+  demoRow(6001, 'dealer-1', 'demo', { YETKILI: 'Hakan Aksoy', CEP_TEL: '05301234567', TELEFON: '02165550011', E_MAIL: 'hakan@aksoymarket.test', ISTEK_ONERI: 'Market otomasyonu için demo.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Yeni', PROG_KODU: 'ZRV-PERAKENDE' }),
+  demoRow(6002, 'dealer-1', 'demo', { YETKILI: 'Selin Uçar', CEP_TEL: '05317654321', TELEFON: '', E_MAIL: 'selin@ucarinsaat.test', ISTEK_ONERI: 'Şantiye maliyet takibi.', DEMO_DURUMU: 2, DEMO_DURUMU_TEXT: 'Görüşüldü', PROG_KODU: 'ZRV-MUH' }),
+  demoRow(6101, 'dealer-1', 'technical', { YETKILI: 'Murat Çelik', CEP_TEL: '05329998877', TELEFON: '', E_MAIL: 'murat@celiktekstil.test', ISTEK_ONERI: 'E-fatura gönderiminde zaman aşımı.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Açık', PROG_KODU: 'ZRV-MUH' }),
+  demoRow(6201, 'dealer-2', 'demo', { YETKILI: 'Jonas Weber', CEP_TEL: '', TELEFON: '', E_MAIL: 'jonas@weber.test', ISTEK_ONERI: 'ERP demo.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Yeni', PROG_KODU: 'ZRV-ERP' }),
+];
+
+export const demoExplains = () => [
+  { _request: 6001, BAYI_KODU: 'B-3001', KAYIT_TARIHI: '21.12.2026 10:05:00', ACIKLAMA: 'Müşteri ile ilk görüşme yapıldı.' },
+  { _request: 6001, BAYI_KODU: '', KAYIT_TARIHI: '21.12.2026 09:40:00', ACIKLAMA: 'Talep bayiye yönlendirildi.' },
+];
+
+export const demoStates = () => [
+  { Value: 1, Text: 'Yeni', Items: [] },
+  { Value: 2, Text: 'Görüşüldü', Items: [{ Value: 5, Text: 'Demo lisansı verildi', Items: [{ Value: 51, Text: 'Kurulum yapıldı' }] }, { Value: 6, Text: 'Teklif verildi' }] },
+  { Value: 3, Text: 'Kapandı', Items: [{ Value: 7, Text: 'Satış yapıldı' }, { Value: 8, Text: 'Vazgeçildi' }] },
+];
+
+export const technicalStates = () => [
+  { durumKodu: 1, durumText: { Localized: 'Açık' } },
+  { durumKodu: 2, durumText: { Localized: 'İnceleniyor' } },
+  { durumKodu: 3, durumText: { Localized: 'Çözüldü' } },
+];
+
+export const licenses = () => [
+  { _owner: 'customer-1', PROGRAM: 'ZORVANTE Muhasebe', PROG_KODU: 'ZRV-MUH', SATIS_TARIHI: '12.03.2024', PROG_SURUM: '4.2', LISDURUMU: 'Aktif', SIFRE_BLKODU: 11001 },
+  { _owner: 'customer-1', PROGRAM: 'ZORVANTE Stok', PROG_KODU: 'ZRV-STK', SATIS_TARIHI: '01.09.2025', PROG_SURUM: '3.8', LISDURUMU: 'Aktif', SIFRE_BLKODU: 11002 },
+];
+
+export const licenseModules: Record<string, string> = {
+  '11001': 'Genel Muhasebe, E-Fatura, E-Defter, Banka Entegrasyonu',
+  '11002': 'Stok Kartları, Barkod, Depo Transferi',
+};
+
+export const customerInfo = (): Record<string, Record<string, unknown>> => ({
+  'customer-1': {
+    ADI: 'Ayşe', SOYADI: 'Yılmaz', TIC_UNVAN: 'Yılmaz Gıda Ltd. Şti.', DOMAIN: 'yilmazgida.test', IL: 'İstanbul', ILCE: 'Üsküdar',
+    CEP_TEL: '05321112233', MAIL: 'musteri@demo.test', ADRES: 'Altunizade Mah. Demo Sok. No: 5', TEL: '02164440000',
+    VERGI_DAIRESI: 'Üsküdar', VERGI_NO: '1234567890', MAIL_GONDER: true, SMS_GONDER: false, ARAMA_YAP: true,
+    AD_SOYAD: 'Ayşe Yılmaz', TELEFON: '05321112233', METIN: '', REFERANS: '', LOGO_INCELENDI: false,
+  },
+});
+
+export const contracts = () => [
+  { _owner: 'customer-1', PROG_KODU: 'ZRV-MUH', PROG_ADI: 'ZORVANTE Muhasebe', BAYI_KODU: 'B-3001', BAYI_ADI: 'Demir Bilişim', LISANS_ICERIK: '1 kullanıcı, E-Fatura', ENTEGRATOR: 'Demo Entegratör', TARIHI: '12.03.2024', URL: '{origin}/site-tr/sozlesme/11001' },
+];
+
+export const programs = () => [
+  { Value: 'ZRV-MUH', Text: 'ZORVANTE Muhasebe' },
+  { Value: 'ZRV-STK', Text: 'ZORVANTE Stok' },
+  { Value: 'ZRV-ERP', Text: 'ZORVANTE ERP' },
+];
+
+export const departments = () => [
+  {
+    Blkodu: 1,
+    Adi: 'İstanbul Merkez',
+    AltDetay: [
+      { Blkodu: 11, Adi: 'Teknoloji Koordinasyonu', AltDetay: [{ Blkodu: 111, Adi: 'Yazılım Geliştirme' }, { Blkodu: 112, Adi: 'Ürün Yönetimi' }] },
+      { Blkodu: 12, Adi: 'Müşteri Koordinasyonu', AltDetay: [{ Blkodu: 121, Adi: 'Destek Hattı' }] },
+    ],
+  },
+];
+
+export const campaigns = () => [
+  { BLKODU: 701, KAMP_ADI: 'Yıl Sonu Kampanyası', ACIKLAMA: 'Lisans yenilemelerinde %15 indirim.', LINK: '{origin}/site-tr/kampanya' },
+  { BLKODU: 702, KAMP_ADI: 'Stok Modülü Fırsatı', ACIKLAMA: 'Muhasebe alana stok modülü %30 indirimli.', LINK: '' },
+];
+
+export const supportLine = () => [
+  { ADI: 'Elif', SOYADI: 'Şahin', GOREVI: 'Destek Uzmanı', E_MAIL: 'elif.sahin@demo.test', DAHILI: '1201', YERLESKE_ADI: 'İstanbul Merkez', DEPARTMAN_ADI: 'Destek Hattı' },
+  { ADI: 'Burak', SOYADI: 'Öztürk', GOREVI: 'Kıdemli Destek Uzmanı', E_MAIL: 'burak.ozturk@demo.test', DAHILI: '1202', YERLESKE_ADI: 'İstanbul Merkez', DEPARTMAN_ADI: 'Destek Hattı' },
+  { ADI: 'Deniz', SOYADI: 'Arslan', GOREVI: 'Eğitim Uzmanı', E_MAIL: 'deniz.arslan@demo.test', DAHILI: '1301', YERLESKE_ADI: 'Ankara Ofis', DEPARTMAN_ADI: 'Eğitim' },
+];
+
+export const suggestedDealers = () => [
+  { KODU: 1, BAYI_KODU: 'B-3010', BAYI_ADI: 'Ege Yazılım', ILCE: 'Bornova', ONERI_BONUS: 120, BN_TOPLAM: 12500, BONUS_FARK: 400, ERP_SERTIFIKASI_GECERLI: 1, VESK_KALAN: 3 },
+  { KODU: 2, BAYI_KODU: 'B-3020', BAYI_ADI: 'Başkent Bilgi', ILCE: 'Çankaya', ONERI_BONUS: 90, BN_TOPLAM: 8700, BONUS_FARK: -150, ERP_SERTIFIKASI_GECERLI: 0, VESK_KALAN: 0 },
+];
+
+export const balance = () => ({
+  ToplamBekleyenSiparis: 1250.5, ToplamCariBakiye: -8420.75, ToplamToplamBakiye: -7170.25, ParaSimge: '₺', DurumCariBakiye: 'B', DurumToplamBakiye: 'B',
+});
+
+export const statement = (year: string, month: string) => ({
+  ParaSimge: '₺',
+  DevirAlacak: 0,
+  DevirBorc: 5200,
+  Hareketler: [
+    { KPB_ATUT: 0, KPB_BTUT: 3220.75, DVZ_ATUT2: 0, DVZ_BTUT2: 0, BAKIYE: -8420.75, EVRAK_NO: `FT${year}${month.padStart(2, '0')}01`, TARIHI: `05.${month.padStart(2, '0')}.${year}`, VADESI: `05.${month.padStart(2, '0')}.${year}`, ACIKLAMA: 'Lisans satışı', ISLEM_TURU_TEXT: 'Fatura' },
+    { KPB_ATUT: 1000, KPB_BTUT: 0, DVZ_ATUT2: 0, DVZ_BTUT2: 0, BAKIYE: -7420.75, EVRAK_NO: `TH${year}${month.padStart(2, '0')}02`, TARIHI: `15.${month.padStart(2, '0')}.${year}`, VADESI: '', ACIKLAMA: 'Havale', ISLEM_TURU_TEXT: 'Tahsilat' },
+  ],
+});
+
+export const tenders = () => [
+  { BLKODU: 801, _kind: '1', URUN_ADI: 'Dizüstü Bilgisayar', BSL_TARIHI: '20.12.2026', BTS_TARIHI: '31.12.2026', BTS_SAATI: '17:00', ACIKLAMA: 'Bonus ile ihale.', KATILIM_SAYISI: 4, VERILEN_BEDEL: 1500, COLOR: '#298217', COLORTYPE: 1 },
+  { BLKODU: 802, _kind: '2', URUN_ADI: 'Akıllı Saat', BSL_TARIHI: '01.12.2026', BTS_TARIHI: '15.12.2026', BTS_SAATI: '12:00', ACIKLAMA: 'Sona eren ihale.', KATILIM_SAYISI: 9, VERILEN_BEDEL: 0, COLOR: '#999999', COLORTYPE: 2 },
+];
+
+export const tenderDetail = (id: number) => ({
+  IHALE_BILGISI: { BLKODU: id, URUN_ADI: id === 801 ? 'Dizüstü Bilgisayar' : 'Akıllı Saat', ACIKLAMA: 'İhale ayrıntıları', BTS_TARIHI: '31.12.2026', BTS_SAATI: '17:00' },
+  IHALE_ESANTIYONLARI: [],
+  KATILIMCI_SAYISI: 4,
+  TOPLAM_BONUS: 10250,
+  HARCANAN_BONUS: 1500,
+  KALAN_BONUS: 8750,
+  IHAELE_HAREKETLERI: [{ BAYI_ADI: 'Demir Bilişim', VERILEN_BEDEL: 1500, TARIH: '21.12.2026 11:00:00' }],
+});
+
+export const PUZZLE_ANSWER = 'bulut';

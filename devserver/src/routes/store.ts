@@ -1,0 +1,30 @@
+import * as shell from '../data/shellData';
+import * as svc from '../data/servicesData';
+import * as staff from '../data/staffData';
+
+type Row = Record<string, unknown>;
+const rows = (list: object[]) => list as Row[];
+
+/** The in-memory state of one devserver run, seeded afresh at every start. */
+export const createStore = () => ({
+  trips: rows(shell.trips()),
+  notifications: rows(shell.notifications()),
+  requests: rows(svc.requests()),
+  arge: rows(svc.argeRecords()),
+  demoSupport: rows(svc.demoSupport()),
+  demoExplains: rows(svc.demoExplains()),
+  licenses: rows(svc.licenses()),
+  customerInfo: svc.customerInfo(),
+  contracts: rows(svc.contracts()),
+  annualLeaves: rows(staff.annualLeaves()),
+  administrativeLeaves: rows(staff.administrativeLeaves()),
+  travelJobs: rows(staff.travelJobs()),
+  travelSpending: rows(staff.travelSpending()),
+  travelNotes: staff.travelNotes(),
+  tenderBids: [] as Row[],
+  attendance: [] as Row[],
+  photoVersion: 0,
+  nextId: 20000,
+});
+
+export type DemoStore = ReturnType<typeof createStore>;
