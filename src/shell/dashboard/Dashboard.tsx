@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +8,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { _getUserType, showToast, userDetail } from '../../core';
 import { pushClient } from '../../core/platform/push';
 import { useTheme } from '../../kit';
+import { navigationRef } from '../navigation/navigationRef';
 import { BonusTabView } from './bonus/BonusTabView';
 import { dashboardTabs, type DashboardTab } from './dashboardTabs';
 import { DashboardTabBar } from './DashboardTabBar';
@@ -16,18 +17,14 @@ import { Home } from './home/Home';
 import { NewsTabView } from './news/NewsTabView';
 import { installPushHandlers } from './pushHandlers';
 
-type Nav = NavigationProp<ParamListBase>;
-
-// The navigator of the newest dashboard; the push handlers open the list on it.
-let currentNavigator: Nav | null = null;
-
 const ensurePushHandlers = () =>
   installPushHandlers({
     client: pushClient,
     isSignedIn: () => userDetail() !== null,
     fetchCounts: () => void fetchDemandsCount(),
     toast: showToast,
-    openNotifications: () => currentNavigator?.navigate('Notifications'),
+    // The root stack's navigation: it outlives any one dashboard.
+    openNotifications: () => navigationRef.isReady() && navigationRef.navigate('Notifications'),
   });
 
 const renderScene = ({ route }: SceneRendererProps & { route: DashboardTab }) => {
@@ -39,18 +36,13 @@ const renderScene = ({ route }: SceneRendererProps & { route: DashboardTab }) =>
 /** The signed-in user's landing screen: home, bonus and news tabs by user type. */
 export function Dashboard() {
   const theme = useTheme();
-  const navigation = useNavigation<Nav>();
   const { width } = useWindowDimensions();
   const [tabs] = useState(() => dashboardTabs(_getUserType()));
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
     ensurePushHandlers();
-    currentNavigator = navigation;
-    return () => {
-      if (currentNavigator === navigation) currentNavigator = null;
-    };
-  }, [navigation]);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

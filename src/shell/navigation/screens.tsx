@@ -25,7 +25,18 @@ const eager: Partial<Record<RouteName, Screen>> = {
 const lazyScreens: Partial<Record<RouteName, Screen>> = {
   About: lazy(() => import('../about/About').then((m) => ({ default: m.About as Screen }))),
   WebView: lazy(() => import('../about/WebViewScreen').then((m) => ({ default: m.WebViewScreen as Screen }))),
-  Dashboard: placeholder('Dashboard'),
+  Dashboard: lazy(() => import('../dashboard/Dashboard').then((m) => ({ default: m.Dashboard as Screen }))),
+  Notifications: lazy(() => import('../notifications/Notifications').then((m) => ({ default: m.Notifications as Screen }))),
+  NotificationDetail: lazy(() =>
+    import('../notifications/NotificationDetail').then((m) => ({ default: m.NotificationDetail as Screen })),
+  ),
+  WorldOfAdvantages: lazy(() =>
+    import('../advantages/WorldOfAdvantages').then((m) => ({ default: m.WorldOfAdvantages as Screen })),
+  ),
+  WorldOfAdvantagesDetail: lazy(() =>
+    import('../advantages/WorldOfAdvantagesDetail').then((m) => ({ default: m.WorldOfAdvantagesDetail as Screen })),
+  ),
+  Socials: lazy(() => import('../advantages/Socials').then((m) => ({ default: m.Socials as Screen }))),
 };
 
 const cache = new Map<RouteName, Screen>();

@@ -1,10 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as core from '../../../core';
 import { pushClient } from '../../../core/platform/push';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Dashboard } from '../Dashboard';
 import { resetPushHandlersForTest } from '../pushHandlers';
 
@@ -32,7 +33,8 @@ jest.mock('../../../core/platform/push', () => ({
 const api = core as jest.Mocked<typeof core>;
 const push = pushClient as jest.Mocked<typeof pushClient>;
 const Stack = createNativeStackNavigator();
-const navRef = createNavigationContainerRef<Record<string, undefined>>();
+// The root stack's ref, which the push handlers navigate with.
+const navRef = navigationRef;
 const Other = () => null;
 
 const renderDashboard = () =>
