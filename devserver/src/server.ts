@@ -14,6 +14,8 @@ export type RecordedRequest = {
   method: string;
   area: string;
   path: string;
+  /** the address as received: path and raw query, duplicates and order kept */
+  url: string;
   query: Record<string, string>;
   body: unknown;
   authorized: boolean;
@@ -156,6 +158,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
       method,
       area: root.area,
       path: root.path,
+      url: url.pathname + url.search,
       query: Object.fromEntries(url.searchParams),
       body,
       authorized: !!caller,

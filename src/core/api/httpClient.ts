@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { getUserInit } from '../auth/roots';
 import { userDetail } from '../utils/user';
@@ -23,7 +23,7 @@ export type HttpClientOverrides = Pick<CreateAxiosDefaults, 'timeout' | 'adapter
 export const httpClientInit = (overrides: HttpClientOverrides = {}): void => {
   const { baseUrl } = getUserInit();
   if (typeof baseUrl !== 'string' || baseUrl === '') return;
-  httpClient = axios.create({
+  httpClient = create({
     baseURL: baseUrl,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
