@@ -9,7 +9,21 @@ export const customerLinks = () => [
     LINKLER: [
       { TANIM: 'Lisans Yenile', ICON: icon('MaterialIcons', 'autorenew'), URL: '{origin}/site-tr/lisans-yenile', ON_WEBVIEW: true },
       { TANIM: 'Eğitim Videoları', ICON: icon('FontAwesome5', 'youtube', '#E62117'), URL: '{origin}/site-tr/videos', ON_WEBVIEW: false },
+      { TANIM: 'Açık Faturalarım', ICON: icon('MaterialCommunityIcons', 'file-document-outline'), URL: '{origin}/site-tr/faturalar', ON_WEBVIEW: true, BADGE_COUNT: 3 },
     ],
+  },
+  // Its only link is the buy/renew link, which becomes a grid cell, so the card goes.
+  {
+    KEY: 'BUY_RENEW',
+    KATEGORI_BASLIK: 'Satın Alma',
+    LINKLER: [
+      { TANIM: 'Yenile/Satınal', ICON: icon('MaterialCommunityIcons', 'cart-arrow-down'), URL: '{origin}/site-tr/satin-al', ON_WEBVIEW: true },
+    ],
+  },
+  {
+    KEY: 'SOCIAL',
+    KATEGORI_BASLIK: 'Bizi Takip Edin',
+    LINKLER: [{ TANIM: 'Web Sitemiz', ICON: icon('MaterialCommunityIcons', 'web'), URL: '{origin}/site-tr/', ON_WEBVIEW: false }],
   },
 ];
 
@@ -20,6 +34,7 @@ export const dealerLinks = () => [
     LINKLER: [
       { TANIM: 'Satın Al / Yenile', ICON: icon('MaterialIcons', 'shopping-cart'), URL: '{origin}/site-tr/satin-al', ON_WEBVIEW: true },
       { TANIM: 'Siparişlerim', ICON: icon('FontAwesome5', 'box'), URL: '{origin}/site-tr/siparisler', ON_WEBVIEW: true, BADGE_COUNT: 2 },
+      { TANIM: 'İadelerim', ICON: icon('MaterialCommunityIcons', 'keyboard-return'), URL: '{origin}/site-tr/iadeler', ON_WEBVIEW: false, BADGE_COUNT: 0 },
     ],
   },
   {
@@ -28,6 +43,15 @@ export const dealerLinks = () => [
     LINKLER: [
       { TANIM: 'Instagram', ICON: icon('AntDesign', 'instagram', '#C13584'), URL: '{origin}/site-tr/instagram', ON_WEBVIEW: false },
       { TANIM: 'YouTube', ICON: icon('AntDesign', 'youtube', '#E62117'), URL: '{origin}/site-tr/videos', ON_WEBVIEW: false },
+      { TANIM: 'LinkedIn', ICON: icon('AntDesign', 'linkedin-square', '#0A66C2'), URL: '{origin}/site-tr/linkedin', ON_WEBVIEW: false },
+    ],
+  },
+  {
+    KEY: 'DOCUMENTS',
+    KATEGORI_BASLIK: 'Dokümanlar',
+    LINKLER: [
+      { TANIM: 'Fiyat Listesi', ICON: icon('MaterialCommunityIcons', 'tag-multiple'), URL: '{origin}/site-tr/fiyat-listesi', ON_WEBVIEW: true },
+      { TANIM: 'Yenile/Satınal', ICON: icon('MaterialCommunityIcons', 'cart-arrow-down'), URL: '{origin}/site-tr/satin-al', ON_WEBVIEW: true },
     ],
   },
 ];
@@ -35,6 +59,7 @@ export const dealerLinks = () => [
 export const dealerTips = () => [
   { MESAJ: 'Demo taleplerinizi 48 saat içinde yanıtlayarak bonus kazanabilirsiniz.', LINK: '{origin}/site-tr/bonus', LINK_ACIKLAMA: 'Bonus kuralları' },
   { MESAJ: 'Yeni sürüm eğitimleri her salı 14:00’te çevrim içi yapılır.', LINK: '{origin}/site-tr/egitim', LINK_ACIKLAMA: 'Eğitim takvimi' },
+  { MESAJ: 'Müşterilerinizin lisans yenileme tarihlerini cari ekstreden izleyebilirsiniz.', LINK: '', LINK_ACIKLAMA: 'Yakında' },
 ];
 
 export const trips = () => [
@@ -61,53 +86,179 @@ export const socialLinks = () => ({
   ],
 });
 
+const picture = (n: number) => `{origin}/site-tr/slides/tr-${n}.svg`;
+
 export const advantages = () => [
-  { BLKODU: 301, RESIM_URL: '', KUPON_KULLANILSIN: 1, KUPON_KODU: '', BASLIK: 'Kahve Dünyası: %20 indirim', DETAY_LINK: '{origin}/site-tr/avantaj/301' },
-  { BLKODU: 302, RESIM_URL: '', KUPON_KULLANILSIN: 0, KUPON_KODU: '', BASLIK: 'Anadolu Sigorta: özel kasko fiyatı', DETAY_LINK: '{origin}/site-tr/avantaj/302' },
+  { BLKODU: 301, RESIM_URL: picture(1), KUPON_KULLANILSIN: 1, KUPON_KODU: '', BASLIK: 'Kahve Dünyası: %20 indirim', DETAY_LINK: '{origin}/site-tr/avantaj/301' },
+  { BLKODU: 302, RESIM_URL: picture(2), KUPON_KULLANILSIN: 0, KUPON_KODU: '', BASLIK: 'Anadolu Sigorta: özel kasko fiyatı', DETAY_LINK: '{origin}/site-tr/avantaj/302' },
+  { BLKODU: 303, RESIM_URL: picture(3), KUPON_KULLANILSIN: true, KUPON_KODU: 'ZRV-HAZIR-303', BASLIK: 'Kitap Evi: ikinci kitap bedava', DETAY_LINK: '{origin}/site-tr/avantaj/303' },
+  { BLKODU: 304, RESIM_URL: picture(1), KUPON_KULLANILSIN: false, KUPON_KODU: '', BASLIK: 'Spor Salonu: üyelikte %30', DETAY_LINK: '{origin}/site-tr/avantaj/304' },
 ];
 
+const HEADLINES = [
+  'Yeni sürüm yayında',
+  'Yıl sonu kampanyası başladı',
+  'Bakım duyurusu',
+  'E-fatura mevzuat güncellemesi',
+  'Bayi toplantısı takvimi',
+  'Stok modülünde yeni raporlar',
+  'Mobil uygulama güncellendi',
+  'Eğitim semineri kayıtları açıldı',
+];
+
+/** Twenty-five news rows, newest first by date: three pages of ten (the last short). */
 export const news = () =>
-  [
-    ['Yeni sürüm 4.2 yayında', '20.12.2026', 'E-fatura ekranları yenilendi.'],
-    ['Yıl sonu kampanyası başladı', '15.12.2026', 'Lisans yenilemelerinde %15 indirim.'],
-    ['Bakım duyurusu', '10.12.2026', 'Pazar 02:00-04:00 arası kısa bakım yapılacak.'],
-  ].map(([BASLIK, YAYIN_TARIHI, HABER], i) => ({ BLBHKODU: 900 + i, BASLIK, YAYIN_TARIHI, HABER, LINK_2: '' }));
+  Array.from({ length: 25 }, (_, i) => {
+    const day = String(28 - i).padStart(2, '0');
+    return {
+      BLBHKODU: 900 + i,
+      BASLIK: `${HEADLINES[i % HEADLINES.length]} (${i + 1})`,
+      YAYIN_TARIHI: `${day}.11.2026`,
+      HABER: `<p>${HEADLINES[i % HEADLINES.length]}: ayrıntılar için sitemizi ziyaret edin.</p>`,
+      LINK_2: i % 2 === 0 ? `{origin}/site-tr/haber/${900 + i}` : '',
+    };
+  });
 
 export const slides = () => [
-  { BLKODU: 1, RESIM_SRC: '', URL: '{origin}/site-tr/kampanya' },
-  { BLKODU: 2, RESIM_SRC: '', URL: '{origin}/site-tr/yeni-surum' },
+  { BLKODU: 1, RESIM_SRC: picture(1), URL: '{origin}/site-tr/kampanya' },
+  { BLKODU: 2, RESIM_SRC: picture(2), URL: '{origin}/site-tr/yeni-surum' },
+  { BLKODU: 3, RESIM_SRC: picture(3), URL: '' },
 ];
 
-export const notifications = () => [
-  { _owner: 'customer-1', BLKODU: 5001, OKUNDU: 0, MODUL: 'GH', TITLE: 'Yeni sürüm yayında', GONDERIM_TARIHI: '20.12.2026 10:15:00', ICERIK: 'Sürüm 4.2 kullanıma açıldı.', LINK: '', VIEWID: '', DATA_BLKODU: '' },
-  { _owner: 'customer-1', BLKODU: 5002, OKUNDU: 0, MODUL: 'IO', TITLE: 'İsteğiniz yanıtlandı', GONDERIM_TARIHI: '18.12.2026 14:02:00', ICERIK: 'Rapor isteğiniz değerlendirildi.', LINK: '', VIEWID: '', DATA_BLKODU: 4001 },
-  { _owner: 'dealer-1', BLKODU: 5101, OKUNDU: 0, MODUL: 'DM', TITLE: 'Yeni demo talebi', GONDERIM_TARIHI: '21.12.2026 09:40:00', ICERIK: 'Aksoy Market demo istiyor.', LINK: '', VIEWID: '', DATA_BLKODU: 6001 },
-  { _owner: 'dealer-1', BLKODU: 5102, OKUNDU: 0, MODUL: 'KM', TITLE: 'Kampanya', GONDERIM_TARIHI: '19.12.2026 11:00:00', ICERIK: 'Yıl sonu kampanyası.', LINK: '{origin}/site-tr/kampanya?t=[token]', VIEWID: '', DATA_BLKODU: '' },
-  { _owner: 'staff-1', BLKODU: 5201, OKUNDU: 0, MODUL: 'IK', TITLE: 'İzin talebiniz onaylandı', GONDERIM_TARIHI: '17.12.2026 16:30:00', ICERIK: 'Yıllık izin talebiniz onaylandı.', LINK: '', VIEWID: 1, DATA_BLKODU: 8001 },
+type Note = { MODUL: string; TITLE: string; ICERIK?: string; LINK?: string; VIEWID?: string | number; DATA_BLKODU?: string | number };
+
+// Kinds every user gets: content only, link only (with the token marker), both, and neither.
+const common: Note[] = [
+  { MODUL: 'GH', TITLE: 'Yeni sürüm yayında', ICERIK: '* Sürüm 4.2 kullanıma açıldı. * E-fatura ekranları yenilendi. * Raporlar hızlandı.' },
+  { MODUL: 'FL', TITLE: 'Faaliyet raporu', LINK: '{origin}/site-tr/faaliyet?t=[token]' },
+  { MODUL: 'KM', TITLE: 'Yıl sonu kampanyası', ICERIK: '<p>Lisans yenilemelerinde <b>%15</b> indirim.</p>', LINK: '{origin}/site-tr/kampanya' },
+  { MODUL: 'PR', TITLE: 'Program haberleri', ICERIK: 'Stok modülüne yeni raporlar eklendi.' },
+  { MODUL: 'EK', TITLE: 'Ek kazanç fırsatı', LINK: '{origin}/site-tr/ek-kazanc' },
+  { MODUL: 'BB_GORUS', TITLE: 'Görüşünüzü bekliyoruz', LINK: '{origin}/site-tr/anket' },
+  { MODUL: 'XX', TITLE: 'Genel duyuru', ICERIK: 'Pazar 02:00-04:00 arası kısa bakım yapılacak.' },
+  { MODUL: 'GH', TITLE: 'Boş duyuru' },
 ];
 
+const byUser: Record<string, Note[]> = {
+  'customer-1': [
+    { MODUL: 'IO', TITLE: 'İsteğiniz yanıtlandı', ICERIK: 'Rapor isteğiniz değerlendirildi.', DATA_BLKODU: 4001 },
+    { MODUL: 'AG', TITLE: 'Ar-Ge kaydınız güncellendi', DATA_BLKODU: 3001 },
+    { MODUL: 'DM', TITLE: 'Demo talebiniz', DATA_BLKODU: 4999 },
+    { MODUL: 'TD', TITLE: 'Teknik destek talebiniz', DATA_BLKODU: 4998 },
+    { MODUL: 'PZ', TITLE: 'Destek talebinize cevap geldi', VIEWID: 77 },
+  ],
+  'dealer-1': [
+    { MODUL: 'DM', TITLE: 'Yeni demo talebi', ICERIK: 'Aksoy Market demo istiyor.', DATA_BLKODU: 6001 },
+    { MODUL: 'TD', TITLE: 'Yeni teknik destek talebi', DATA_BLKODU: 6101 },
+    { MODUL: 'IO', TITLE: 'İsteğiniz yanıtlandı', DATA_BLKODU: 4101 },
+    { MODUL: 'AG', TITLE: 'Ar-Ge kaydınız güncellendi', DATA_BLKODU: 3101 },
+    { MODUL: 'DM', TITLE: 'Kaldırılmış demo talebi', DATA_BLKODU: 6999 },
+    { MODUL: 'PZ', TITLE: 'Destek talebinize cevap geldi', VIEWID: 78 },
+  ],
+  'dealer-2': [{ MODUL: 'DM', TITLE: 'New demo request', DATA_BLKODU: 6201 }],
+  'staff-1': [
+    { MODUL: 'IK', TITLE: 'Yıllık izin talebiniz onaylandı', VIEWID: 1 },
+    { MODUL: 'IK', TITLE: 'İdari izin talebiniz onaylandı', VIEWID: '2' },
+    { MODUL: 'IK', TITLE: 'İK duyurusu', VIEWID: 3 },
+    { MODUL: 'DM', TITLE: 'Bayi demo talebi', DATA_BLKODU: 6001 },
+  ],
+};
+
+const OWNER_BASE: Record<string, number> = { 'customer-1': 5000, 'dealer-1': 5100, 'dealer-2': 5300, 'staff-1': 5200 };
+
+/** Every kind for every user, newest first; the two oldest of each user are already read. */
+export const notifications = () =>
+  Object.entries(byUser).flatMap(([owner, own]) =>
+    [...own, ...common].map((n, i) => ({
+      _owner: owner,
+      BLKODU: OWNER_BASE[owner] + i + 1,
+      OKUNDU: i >= own.length + common.length - 2 ? 1 : 0,
+      MODUL: n.MODUL,
+      TITLE: n.TITLE,
+      GONDERIM_TARIHI: `${String(24 - Math.min(i, 20)).padStart(2, '0')}.12.2026 ${String(8 + (i % 10)).padStart(2, '0')}:15:00`,
+      ICERIK: n.ICERIK ?? '',
+      LINK: n.LINK ?? '',
+      VIEWID: n.VIEWID ?? '',
+      DATA_BLKODU: n.DATA_BLKODU ?? '',
+    })),
+  );
+
+const CITIES: [string, string][] = [
+  ['İstanbul', 'Kadıköy'],
+  ['İzmir', 'Bornova'],
+  ['Ankara', 'Çankaya'],
+  ['Bursa', 'Nilüfer'],
+  ['Antalya', 'Muratpaşa'],
+];
+
+/** The top dealers, ranked; the rank change is computed from SIRA_NO. */
 export const dealerBonus = () => ({
   BayiBonusMax: 12500,
-  Top150: [
-    { BAYI_KODU: 'B-3001', BAYI_ADI: 'Demir Bilişim', ULKE: 'Türkiye', IL: 'İstanbul', ILCE: 'Kadıköy', USTBYKODU: 'A-100', USTBA_BAYIKODU: 'A-100', SIRA_NO: 3, HBASI_BONUS: 9800, BONUS_FARK: 450, BN_TOPLAM: 10250 },
-    { BAYI_KODU: 'B-3010', BAYI_ADI: 'Ege Yazılım', ULKE: 'Türkiye', IL: 'İzmir', ILCE: 'Bornova', USTBYKODU: 'A-101', SIRA_NO: 1, HBASI_BONUS: 12100, BONUS_FARK: 400, BN_TOPLAM: 12500 },
-  ],
+  Top150: Array.from({ length: 12 }, (_, i) => {
+    const [IL, ILCE] = CITIES[i % CITIES.length];
+    const total = 12500 - i * 700;
+    return {
+      BAYI_KODU: i === 1 ? 'B-3001' : `B-${3100 + i}`,
+      BAYI_ADI: i === 1 ? 'Demir Bilişim' : `Bayi ${i + 1} Yazılım`,
+      ULKE: i % 4 === 3 ? 'Almanya' : 'Türkiye',
+      IL,
+      ILCE,
+      USTBYKODU: `A-${100 + (i % 3)}`,
+      ...(i % 2 === 0 ? { USTBA_BAYIKODU: `A-${200 + i}` } : {}),
+      SIRA_NO: [1, 5, 3, 2, 5, 9, 7, 6, 9, 10, 11, 14][i],
+      HBASI_BONUS: total - 400,
+      BONUS_FARK: i === 4 ? 0 : 400 - i * 10,
+      BN_TOPLAM: total,
+    };
+  }),
 });
 
+const mainRow = (i: number, SIRA: number, SIRA_DEGISIMI: number) => ({
+  BAYI_KODU: `A-${100 + i}`,
+  TABELA_ADI: ['Marmara Bilgi', 'Ege Sistem', 'Başkent Yazılım', 'Akdeniz Bilişim'][i % 4],
+  BAYI_ADI: ['Marmara Bilgi Sistemleri', 'Ege Sistem A.Ş.', 'Başkent Yazılım Ltd.', 'Akdeniz Bilişim'][i % 4],
+  IL: CITIES[i % CITIES.length][0],
+  ILCE: CITIES[i % CITIES.length][1],
+  USTBYKODU: 'Z-1',
+  SIRA,
+  SIRA_DEGISIMI,
+  AYBASI_BONUS: 36000 - i * 3000,
+  AYLIK_BONUS_TPL: 4000 - i * 500,
+  TOPLAM_BONUS: 40000 - i * 3500,
+  ST_TABANI: 120 - i * 10,
+  BAGLI_ST_SAYISI: 80 - i * 5,
+  BY_SAYISI: 30 - i * 3,
+  ST_SAYISI: 120 - i * 10,
+  BONUS_CARPAN: 1.2 - i * 0.05,
+  BAYI_YAPILANMA: 'Ana Bayi',
+});
+
+/** Main dealers, with the server's coloured lines between the groups. */
 export const mainDealerBonus = () => ({
   BayiBonusMax: 40000,
   BaBonusBilgileri: [
-    { BAYI_KODU: 'A-100', TABELA_ADI: 'Marmara Bilgi', BAYI_ADI: 'Marmara Bilgi Sistemleri', IL: 'İstanbul', ILCE: 'Şişli', USTBYKODU: '', SIRA: 1, SIRA_DEGISIMI: 0, AYBASI_BONUS: 36000, AYLIK_BONUS_TPL: 4000, TOPLAM_BONUS: 40000, ST_TABANI: 120, BAGLI_ST_SAYISI: 80, BY_SAYISI: 30, ST_SAYISI: 10, BONUS_CARPAN: 1.2, BAYI_YAPILANMA: 'Ana Bayi' },
+    mainRow(0, 1, 0),
+    mainRow(1, 2, 1),
+    { BAYI_ADI: 'Yeşil Çizgi' },
+    mainRow(2, 3, -1),
+    { BAYI_ADI: 'Mavi Çizgi' },
+    mainRow(3, 4, 0),
+    { BAYI_ADI: 'Kırmızı Çizgi' },
   ],
 });
 
 export const regionalDealerBonus = () => [
-  { BAYI_KODU: 'R-10', TABELA_ADI: 'Anadolu Bölge', BAYI_ADI: 'Anadolu Bölge Bayisi', SIRA: 2, SIRA_ARTIS: 1, AYBASI_BONUS: 15000, BONUS_FARK: 700, TOPLAM_BONUS: 15700, PERF_NOTU: 87, BAYI_TABANI: 45, BABBBYTOPLAM: '12 + 4 + 2', BONUS_CARPAN: 1.1, BAYI_YAPILANMA: 'Bölge Bayi' },
+  { BAYI_KODU: 'R-10', TABELA_ADI: 'Anadolu Bölge', BAYI_ADI: 'Anadolu Bölge Bayisi', SIRA: 1, SIRA_ARTIS: 1, AYBASI_BONUS: 15000, BONUS_FARK: 700, TOPLAM_BONUS: 15700, PERF_NOTU: 87, BAYI_TABANI: 45, BABBBYTOPLAM: '12 + 4 + 2 = 18', BONUS_CARPAN: 1.1, BAYI_YAPILANMA: 'Bölge Bayi' },
+  { BAYI_ADI: 'Yeşil Çizgi' },
+  { BAYI_KODU: 'R-11', TABELA_ADI: 'Karadeniz Bölge', BAYI_ADI: 'Karadeniz Bölge Bayisi', SIRA: 2, SIRA_ARTIS: -1, AYBASI_BONUS: 14000, BONUS_FARK: 0, TOPLAM_BONUS: 14000, PERF_NOTU: 72.456, BAYI_TABANI: 38, BABBBYTOPLAM: '10 + 3 + 1 = 14', BONUS_CARPAN: 1, BAYI_YAPILANMA: 'Bölge Bayi' },
+  { BAYI_ADI: 'Kırmızı Çizgi' },
 ];
 
 export const bonusProgress = () => ({
   BonusIlerlemeDurumuBonusBilgileriListModel: [
     { BONUS_ADI: 'Yeni Lisans Satışı', BAYI_BONUS_DEGERI: 14, BONUS_LIMIT_TURU: 'Adet', YUZDE_DEGERI: 70, ACIKLAMA: 'Ay sonuna kadar 20 yeni lisans.' },
-    { BONUS_ADI: 'Demo Dönüşümü', BAYI_BONUS_DEGERI: '6', BONUS_LIMIT_TURU: 'Adet', YUZDE_DEGERI: 120, ACIKLAMA: 'Demo taleplerinin satışa dönüşmesi.' },
+    { BONUS_ADI: 'Demo Dönüşümü', BAYI_BONUS_DEGERI: '6', BONUS_LIMIT_TURU: 'Adet', YUZDE_DEGERI: 150, ACIKLAMA: 'Demo taleplerinin satışa dönüşmesi.' },
+    { BONUS_ADI: 'Eğitim Katılımı', BAYI_BONUS_DEGERI: 1, BONUS_LIMIT_TURU: 'Seminer', YUZDE_DEGERI: 0.5, ACIKLAMA: 'Yılda dört eğitim seminerine katılım.' },
+    { BONUS_ADI: 'Yenileme Oranı', BAYI_BONUS_DEGERI: 0, BONUS_LIMIT_TURU: '%', YUZDE_DEGERI: 0, ACIKLAMA: 'Lisans yenileme oranı.' },
   ],
 });
