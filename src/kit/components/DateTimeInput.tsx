@@ -27,8 +27,18 @@ export type DateTimeInputProps = {
   testID?: string;
 };
 
+// The app's own travelling form, "DD.MM.YYYY" with an optional "HH:mm" or "HH:mm:ss".
+const DOTTED = /^(\d{2})\.(\d{2})\.(\d{4})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
 const toDate = (value: DateTimeValue | undefined): Date | null => {
   if (value === null || value === undefined || value === '') return null;
+  // The engine would read "07.06.2021" month first; read the day first, as the app writes it.
+  const m = typeof value === 'string' ? DOTTED.exec(value.trim()) : null;
+  if (m) {
+    const [, dd, mm, yyyy, hh = '0', min = '0', ss = '0'] = m;
+    const d = new Date(+yyyy, +mm - 1, +dd, +hh, +min, +ss);
+    return d.getDate() === +dd && d.getMonth() === +mm - 1 ? d : null;
+  }
   const d = dayjs(value);
   return d.isValid() ? d.toDate() : null;
 };

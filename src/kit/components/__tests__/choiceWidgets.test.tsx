@@ -58,6 +58,18 @@ describe('DateTimeInput', () => {
     expect(shownText()).toBe(text);
   });
 
+  it.each([
+    ['07.06.2021', 'DD.MM.YYYY', '07.06.2021'],
+    ['07.06.2021 14:07', 'DD.MM.YYYY HH:mm:ss', '07.06.2021 14:07:00'],
+    ['07.06.2021 14:07:09', 'HH:mm:ss', '14:07:09'],
+    ['2021-06-07T14:07:00', 'DD.MM.YYYY HH:mm', '07.06.2021 14:07'],
+    ['31.02.2021', 'DD.MM.YYYY', ''],
+    ['bugün', 'DD.MM.YYYY', ''],
+  ])('the text %p (day first) in format %p shows %p', (value, format, text) => {
+    renderKit(<DateTimeInput value={value} format={format} />);
+    expect(shownText()).toBe(text);
+  });
+
   it('shows now for a missing value and nothing for an empty one', () => {
     jest.useFakeTimers({ now: new Date(2024, 0, 2, 3, 4) });
     try {
