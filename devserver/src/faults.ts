@@ -5,7 +5,8 @@ export type FaultKind =
   | 'malformed'
   | 'refuse'
   | 'refuse-no-message'
-  | 'success-null-data';
+  | 'success-null-data'
+  | 'success-data';
 
 export type Fault = {
   kind: FaultKind;
@@ -17,6 +18,8 @@ export type Fault = {
   delayMs?: number;
   /** for "refuse" and "success-null-data": the text to send */
   text?: string;
+  /** for "success-data": the `data` to accept with (with `text` as the `message`) */
+  data?: unknown;
 };
 
 export class FaultSwitch {

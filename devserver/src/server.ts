@@ -181,6 +181,8 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
           return send(res, { body: { success: false } });
         case 'success-null-data':
           return send(res, { body: { success: true, data: null, message: fault.text ?? 'Kayıt işlemi başarılı' } });
+        case 'success-data':
+          return send(res, { body: { success: true, data: fault.data ?? null, message: fault.text ?? null } });
         case 'slow':
           await new Promise((r) => setTimeout(r, fault.delayMs ?? 16000));
           break;
