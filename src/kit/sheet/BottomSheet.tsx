@@ -25,7 +25,7 @@ let mounted: { show(options: SheetShowOptions): void } | null = null;
 function BottomSheetHost() {
   const [state, setState] = useState<SheetState>(INITIAL);
   const [open, setOpen] = useState(false);
-  // In the browser the sheet's code arrives with the first show.
+  // In the browser the sheet's code arrives with the first opening, so it mounts open.
   const [panelWanted, setPanelWanted] = useState(MOUNT_PANEL_EAGERLY);
   const onSelect = useRef<SheetShowOptions['onSelect']>(undefined);
   const pendingPick = useRef<SheetRow | null>(null);
@@ -72,8 +72,10 @@ function BottomSheetHost() {
     });
     onSelect.current = options.onSelect;
     pendingPick.current = null;
-    setPanelWanted(true);
-    schedule('open', OPEN_DELAY_MS, () => setOpen(true));
+    schedule('open', OPEN_DELAY_MS, () => {
+      setPanelWanted(true);
+      setOpen(true);
+    });
   });
 
   useEffect(() => {

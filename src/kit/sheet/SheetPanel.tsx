@@ -5,7 +5,7 @@ import GorhomSheet, {
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Empty } from '../components/Empty';
@@ -28,8 +28,21 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<GorhomSheet>(null);
   const restIndex = useRef(-1);
+  // The sheet's own `index` prop only places it at mount: a later change to -1 does not close
+  // it, so opening and closing afterwards go through its methods.
+  const [initialIndex] = useState(open ? 0 : -1);
+  const firstRun = useRef(true);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: ANIMATION_MS });
   const { title, search, searchText, shownRows, value, valueField, displayField, textContent, emptyText } = state;
+
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    if (open) sheetRef.current?.snapToIndex(0);
+    else sheetRef.current?.close();
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;
@@ -50,7 +63,7 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
   return (
     <GorhomSheet
       ref={sheetRef}
-      index={open ? 0 : -1}
+      index={initialIndex}
       snapPoints={[sheetHeight(windowHeight, state.height)]}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -10,27 +10,26 @@ import { Dropdown } from '../Dropdown';
 import type { SheetRow } from '../sheetLogic';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// A stand-in sheet that comes to rest at once: a change of `index` reports it, and `close`
-// plays a drag down.
+// A stand-in sheet that comes to rest at once and reports it; `close` also plays a drag down.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { View } = require('react-native');
-  class FakeSheet extends React.Component<{
-    index: number;
-    snapPoints: number[];
-    onChange?: (i: number) => void;
-    children: unknown;
-  }> {
-    componentDidUpdate(prev: { index: number }) {
-      if (prev.index !== this.props.index) this.props.onChange?.(this.props.index);
+  class FakeSheet extends React.Component<
+    { index: number; snapPoints: number[]; onChange?: (i: number) => void; children: unknown },
+    { index: number }
+  > {
+    state = { index: this.props.index };
+    snapToIndex(index: number) {
+      this.setState({ index });
+      this.props.onChange?.(index);
     }
     close() {
-      this.props.onChange?.(-1);
+      this.snapToIndex(-1);
     }
     render() {
       return React.createElement(
         View,
-        { testID: 'fake-sheet', snapPoints: this.props.snapPoints, sheetIndex: this.props.index },
+        { testID: 'fake-sheet', snapPoints: this.props.snapPoints, sheetIndex: this.state.index },
         this.props.children,
       );
     }
