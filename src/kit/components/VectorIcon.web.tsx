@@ -1,0 +1,41 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { View } from 'react-native';
+
+import { iconFamilies, isFamily, type GlyphProps, type IconFamily, type VectorIconProps } from './iconFamilies';
+
+export { iconFamilies } from './iconFamilies';
+export type { IconFamily, VectorIconProps } from './iconFamilies';
+
+type Glyph = ComponentType<GlyphProps>;
+const asGlyph = (m: { default: unknown }) => ({ default: m.default as Glyph });
+
+// In the browser each icon set (its glyph map and font) loads the first time it is drawn,
+// so the sets stay out of the first bundle.
+const loaders: Record<IconFamily, () => Promise<{ default: Glyph }>> = {
+  AntDesign: () => import('@expo/vector-icons/AntDesign').then(asGlyph),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5').then(asGlyph),
+  FontAwesome6: () => import('@expo/vector-icons/FontAwesome6').then(asGlyph),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons').then(asGlyph),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons').then(asGlyph),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome').then(asGlyph),
+  Ionicons: () => import('@expo/vector-icons/Ionicons').then(asGlyph),
+  Entypo: () => import('@expo/vector-icons/Entypo').then(asGlyph),
+  Octicons: () => import('@expo/vector-icons/Octicons').then(asGlyph),
+};
+
+const families = Object.fromEntries(iconFamilies.map((f) => [f, lazy(loaders[f])])) as Record<
+  IconFamily,
+  LazyExoticComponent<Glyph>
+>;
+
+/** One glyph of a named icon set; an unknown set draws nothing. */
+export const VectorIcon = ({ family, props }: VectorIconProps) => {
+  if (!isFamily(family)) return null;
+  const Icon = families[family];
+  const size = props.size ?? 12;
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <Icon {...props} />
+    </Suspense>
+  );
+};
