@@ -82,4 +82,25 @@ describe('kit form widgets in the browser', () => {
     // the harness's inline HTML is sandboxed on purpose; the browser reports the blocked script
     expect(watched.errors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
   });
+
+  it('takes presses on live buttons only and shows the list states', async () => {
+    const presses = page.getByTestId('harness-presses');
+    await page.getByTestId('harness-button-loading').click({ force: true });
+    await page.getByTestId('harness-button-disabled').click({ force: true });
+    await expect(presses.textContent()).resolves.toBe('0');
+    await page.getByTestId('harness-button').click();
+    await page.getByTestId('harness-empty').click();
+    await page.getByTestId('harness-lists-right-button').click();
+    await presses.filter({ hasText: /^3$/ }).waitFor();
+    await expect(
+      page.getByTestId('harness-request-item').getByText('--', { exact: true }).count(),
+    ).resolves.toBe(1);
+    await page.getByText('Yetkiniz bulunmamaktadır').waitFor();
+    await page.getByTestId('harness-search').fill('İzmir');
+    await expect(page.getByTestId('harness-search').getAttribute('placeholder')).resolves.toBe(
+      'Arama yap',
+    );
+    await page.getByTestId('global-loading-light').waitFor();
+    await page.getByTestId('harness-lists').screenshot({ path: artifact('kit-lists.png') });
+  });
 });

@@ -40,6 +40,9 @@ export type TextInputProps = Omit<
 
 const ICON_SLOT = 28;
 
+// The focus border is the field's own focus mark: no browser focus ring on top of it.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
+
 // In a browser, pressing a button would first take the focus from the field, which hides the
 // buttons before the press lands; keeping the focus in the field lets it through.
 const keepFieldFocus: object =
@@ -108,6 +111,7 @@ export function TextInput({
           style={[
             styles.field,
             multiline ? styles.multiline : styles.singleLine,
+            noFocusRing,
             {
               backgroundColor: editable ? theme.input : theme.disableInput,
               color: editable ? theme.text : theme.placeHolder,
