@@ -6,4 +6,13 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// EXPO_PUBLIC_* values are written into the transformed code, yet the cache key leaves them
+// out: without this a build can reuse code made with other values (another port, another
+// build flag).
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = require('crypto').createHash('sha1').update(publicEnv).digest('hex');
 module.exports = config;
