@@ -71,7 +71,11 @@ function BottomSheetHost() {
       height,
     });
     onSelect.current = options.onSelect;
+    // a pick of the previous rows that has not been handed over yet is dropped with them
     pendingPick.current = null;
+    const select = timers.current.select;
+    if (select) clearTimeout(select);
+    timers.current.select = 0;
     schedule('open', OPEN_DELAY_MS, () => {
       setPanelWanted(true);
       setOpen(true);

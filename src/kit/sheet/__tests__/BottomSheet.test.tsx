@@ -188,6 +188,17 @@ describe('BottomSheet', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('a show within the 10 ms drops the pick of the previous rows', () => {
+    const onSelect = jest.fn();
+    render(withStore(<BottomSheet />));
+    act(() => BottomSheet.show({ source: rows, onSelect }));
+    advance(50);
+    fireEvent.press(screen.getByTestId('bottom-sheet-row-0'));
+    act(() => BottomSheet.show({ source: rows }));
+    advance(100);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it('a second show while open replaces the rows and drops a pending filter step', () => {
     render(withStore(<BottomSheet />));
     act(() => BottomSheet.show({ source: rows, search: true }));
