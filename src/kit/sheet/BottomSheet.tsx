@@ -147,6 +147,7 @@ function BottomSheetHost() {
 }
 
 /** Fills the app's pick-list sheet and opens it shortly after; replaces what it showed. */
-const show = (options: SheetShowOptions = {}) => mounted?.show(options);
+const show = <T extends object = SheetRow>(options: SheetShowOptions<T> = {}) =>
+  mounted?.show(options as unknown as SheetShowOptions);
 
 export const BottomSheet = Object.assign(BottomSheetHost, { show });

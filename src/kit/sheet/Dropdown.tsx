@@ -10,13 +10,13 @@ import { BottomSheet } from './BottomSheet';
 import { ModalSelect } from './ModalSelect';
 import { displayText, looseEqual, type SheetRow } from './sheetLogic';
 
-export type DropdownProps = {
+export type DropdownProps<T extends object = SheetRow> = {
   title?: string;
   value?: unknown;
-  source?: SheetRow[] | null;
+  source?: T[] | null;
   search?: boolean;
   /** Receives the picked row; the caller stores it and passes the new `value` back. */
-  onSelect?: (row: SheetRow) => void;
+  onSelect?: (row: T) => void;
   displayField?: string;
   valueField?: string;
   bottomSheetHeight?: number;
@@ -34,19 +34,19 @@ export type DropdownProps = {
 
 /** Label of the row whose value loosely equals `value`, else the default text. */
 export const dropdownLabel = (
-  source: SheetRow[] | null | undefined,
+  source: readonly object[] | null | undefined,
   value: unknown,
   valueField: string,
   displayField: string,
   defaultText: string,
 ) => {
-  const row = (source ?? []).find((r) => looseEqual(r[valueField], value));
+  const row = ((source ?? []) as SheetRow[]).find((r) => looseEqual(r[valueField], value));
   const label = row ? displayText(row, displayField) : '';
   return label !== '' ? label : defaultText;
 };
 
 /** A form field that shows the chosen row and opens a pick list. */
-export function Dropdown({
+export function Dropdown<T extends object = SheetRow>({
   title,
   value,
   source,
@@ -64,7 +64,7 @@ export function Dropdown({
   showInputTitle = true,
   emptyText = 'Liste Boş',
   testID = 'dropdown',
-}: DropdownProps) {
+}: DropdownProps<T>) {
   const theme = useTheme();
   const [listOpen, setListOpen] = useState(false);
   const label = dropdownLabel(source, value, valueField, displayField, defaultText);
@@ -120,11 +120,11 @@ export function Dropdown({
           visibility={listOpen}
           setVisibility={setListOpen}
           title={title}
-          source={source}
+          source={source as SheetRow[] | null | undefined}
           value={value}
           valueField={valueField}
           displayField={displayField}
-          onSelect={onSelect}
+          onSelect={onSelect as ((row: SheetRow) => void) | undefined}
         />
       )}
     </View>

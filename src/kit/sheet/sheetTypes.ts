@@ -2,15 +2,16 @@ import type { ReactNode, RefObject } from 'react';
 
 import type { SheetRow } from './sheetLogic';
 
-export type SheetShowOptions = {
+/** `T`: the caller's row record; the sheet reads only the fields it is told to. */
+export type SheetShowOptions<T extends object = SheetRow> = {
   title?: string;
-  source?: SheetRow[] | null;
+  source?: T[] | null;
   /** Value of the chosen row. */
   value?: unknown;
   valueField?: string;
   displayField?: string;
   /** Runs, with a copy of the pressed row, once the sheet has closed after the press. */
-  onSelect?: (row: SheetRow) => void;
+  onSelect?: (row: T) => void;
   /** Drawn instead of the list when there are no rows. */
   textContent?: ReactNode;
   emptyText?: string;

@@ -267,6 +267,34 @@ describe('Dropdown', () => {
     expect(onSelect).toHaveBeenCalledWith({ id: 3, name: 'Izmir' });
   });
 
+  it("works on the caller's own field names and row type", () => {
+    type Program = { KOD: string; ADI: string };
+    const programs: Program[] = [
+      { KOD: '10', ADI: 'Muhasebe' },
+      { KOD: '20', ADI: 'Bordro' },
+    ];
+    const picked: Program[] = [];
+    renderBoth(
+      <Dropdown
+        value={20}
+        source={programs}
+        valueField="KOD"
+        displayField="ADI"
+        defaultValue="0"
+        defaultText="Hepsi"
+        onSelect={(p) => picked.push(p)}
+      />,
+    );
+    expect(within(screen.getByTestId('dropdown')).getByText('Bordro')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown'));
+    advance(50);
+    expect(shownLabels()).toEqual(['Hepsi', 'Muhasebe', 'Bordro']);
+    expect(screen.getByTestId('bottom-sheet-row-2').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('bottom-sheet-row-0'));
+    advance(10);
+    expect(picked).toEqual([{ KOD: '0', ADI: 'Hepsi' }]);
+  });
+
   it('without the sheet opens its dialog list: a row calls onSelect and closes it, "Vazgeç" only closes', () => {
     const onSelect = jest.fn();
     renderBoth(<Dropdown title="Gider" value="2" source={rows} isBottomSheet={false} onSelect={onSelect} />);
