@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyWebViewProps } from './MyWebView';
-import { allowNavigation, chooseWebSource, frameMessage } from './webViewLogic';
+import { allowNavigation, chooseWebSource, frameMessage, type WebSource } from './webViewLogic';
 import { InvalidLink, WebLoading } from './WebViewParts';
 
 // Pages run their scripts but can neither navigate the app itself nor reach it but by messages.
@@ -42,10 +42,20 @@ export function MyWebView({
   });
 
   const current = source.kind === 'uri' ? source.uri : source.kind === 'html' ? source.html : '';
-  const allowed =
-    source.kind === 'uri'
-      ? allowNavigation({ url: source.uri, isTopFrame: true }, source, onShouldStartLoadWithRequest)
-      : source.kind === 'html';
+  // The caller is asked once per address, not on every redraw.
+  const [decision, setDecision] = useState<{ for: WebSource; allowed: boolean } | null>(null);
+  let allowed = decision?.for === source ? decision.allowed : false;
+  if (decision?.for !== source) {
+    allowed =
+      source.kind === 'uri'
+        ? allowNavigation(
+            { url: source.uri, isTopFrame: true },
+            source,
+            onShouldStartLoadWithRequest,
+          )
+        : source.kind === 'html';
+    setDecision({ for: source, allowed });
+  }
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
