@@ -10,10 +10,10 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 
 import { Empty } from '../components/Empty';
 import { Text } from '../components/Text';
-import { TextInput } from '../components/TextInput';
 import { useTheme } from '../theme';
 import { looseEqual, ROW_PITCH, sheetHeight, type SheetRow } from './sheetLogic';
 import { SheetRowItem } from './SheetRowItem';
+import { SheetSearchField } from './SheetSearchField';
 import type { SheetPanelProps } from './sheetTypes';
 
 const ANIMATION_MS = 150;
@@ -80,13 +80,7 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
           </Text>
         )}
         {search && (
-          <TextInput
-            testID="bottom-sheet-search"
-            style={styles.search}
-            value={searchText}
-            onChangeText={onSearchText}
-            placeholder="Arama yap"
-          />
+          <SheetSearchField style={styles.search} value={searchText} onChangeText={onSearchText} />
         )}
         {shownRows.length > 0 ? (
           <BottomSheetFlatList<SheetRow>
