@@ -95,6 +95,7 @@ describe('kit harness in the browser', () => {
       .getByTestId('harness-picker-result')
       .filter({ hasText: /^İzmir$/ })
       .waitFor();
-    await expect(page.getByTestId('harness-dropdown').textContent()).resolves.toBe('İzmir');
+    // the field shows the pick (followed by its arrow glyph)
+    await expect(page.getByTestId('harness-dropdown').textContent()).resolves.toMatch(/^İzmir/);
   });
 });
