@@ -26,10 +26,10 @@ const demoRow = (id: number, owner: string, kind: 'demo' | 'technical', fields: 
 });
 
 export const demoSupport = () => [
-  demoRow(6001, 'dealer-1', 'demo', { YETKILI: 'Hakan Aksoy', CEP_TEL: '05301234567', TELEFON: '02165550011', E_MAIL: 'hakan@aksoymarket.test', ISTEK_ONERI: 'Market otomasyonu için demo.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Yeni', PROG_KODU: 'ZRV-PERAKENDE' }),
-  demoRow(6002, 'dealer-1', 'demo', { YETKILI: 'Selin Uçar', CEP_TEL: '05317654321', TELEFON: '', E_MAIL: 'selin@ucarinsaat.test', ISTEK_ONERI: 'Şantiye maliyet takibi.', DEMO_DURUMU: 2, DEMO_DURUMU_TEXT: 'Görüşüldü', PROG_KODU: 'ZRV-MUH' }),
-  demoRow(6101, 'dealer-1', 'technical', { YETKILI: 'Murat Çelik', CEP_TEL: '05329998877', TELEFON: '', E_MAIL: 'murat@celiktekstil.test', ISTEK_ONERI: 'E-fatura gönderiminde zaman aşımı.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Açık', PROG_KODU: 'ZRV-MUH' }),
-  demoRow(6201, 'dealer-2', 'demo', { YETKILI: 'Jonas Weber', CEP_TEL: '', TELEFON: '', E_MAIL: 'jonas@weber.test', ISTEK_ONERI: 'ERP demo.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Yeni', PROG_KODU: 'ZRV-ERP' }),
+  demoRow(6001, 'dealer-1', 'demo', { TARIH: '21.12.2026', YETKILI: 'Hakan Aksoy', CEP_TEL: '05301234567', TELEFON: '02165550011', E_MAIL: 'hakan@aksoymarket.test', ISTEK_ONERI: 'Market otomasyonu için demo.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Yeni', PROG_KODU: 'ZRV-PERAKENDE' }),
+  demoRow(6002, 'dealer-1', 'demo', { TARIH: '18.12.2026', YETKILI: 'Selin Uçar', CEP_TEL: '05317654321', TELEFON: '', E_MAIL: 'selin@ucarinsaat.test', ISTEK_ONERI: 'Şantiye maliyet takibi.', DEMO_DURUMU: 2, DEMO_DURUMU_TEXT: 'Görüşüldü', PROG_KODU: 'ZRV-MUH' }),
+  demoRow(6101, 'dealer-1', 'technical', { TARIH: '20.12.2026', YETKILI: 'Murat Çelik', CEP_TEL: '05329998877', TELEFON: '', E_MAIL: 'murat@celiktekstil.test', ISTEK_ONERI: 'E-fatura gönderiminde zaman aşımı.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Açık', PROG_KODU: 'ZRV-MUH' }),
+  demoRow(6201, 'dealer-2', 'demo', { TARIH: '15.12.2026', YETKILI: 'Jonas Weber', CEP_TEL: '', TELEFON: '', E_MAIL: 'jonas@weber.test', ISTEK_ONERI: 'ERP demo.', DEMO_DURUMU: 1, DEMO_DURUMU_TEXT: 'Yeni', PROG_KODU: 'ZRV-ERP' }),
 ];
 
 export const demoExplains = () => [

@@ -1,0 +1,81 @@
+import { md5 } from '../src/auth';
+import { startDevServer, type DevServer } from '../src/server';
+
+let server: DevServer;
+const tokens: Record<string, string> = {};
+
+const call = async (method: string, path: string, token?: string, body?: unknown) => {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+const signIn = async (path: string, body: object) =>
+  (await call('POST', path, undefined, { ...body, md5password: md5('demo123'), kaynak: 'MOBIL_APP', platform: 'web', lang: 'tr', yurtdisi: false })).body.data.Token as string;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  tokens.customer = await signIn('/customer/tr/AuthApi/MusteriUserInfo', { lisansno: '100200' });
+  tokens.dealer = await signIn('/dealer/AuthApi/BayiUserInfo', { bayikodu: 'B-3001', username: 'mehmet' });
+  tokens.dealer2 = await signIn('/dealer/AuthApi/BayiUserInfo', { bayikodu: 'B-7002', username: 'anna' });
+  tokens.staff = await signIn('/staff/AuthApi/QurenUserInfo', { username: 'ali.kara' });
+});
+afterAll(() => server.close());
+
+describe('the caller comes from the bearer token alone', () => {
+  it.each([
+    ['no token', '/dealer/BayiMobileAppApi/BayiBonus', undefined],
+    ['an unknown token', '/dealer/BayiMobileAppApi/BayiBonus', 'f'.repeat(48)],
+    ['a malformed header', '/staff/qurenmobileappapi/IKYillikIzinTalepListe', 'x'],
+  ])('%s: 401', async (_name, path, token) => {
+    expect((await call('GET', path, token)).status).toBe(401);
+  });
+
+  it.each<[string, string, string, string, unknown]>([
+    ['a customer reading staff leave records', 'customer', 'GET', '/staff/qurenmobileappapi/IKYillikIzinTalepListe', undefined],
+    ['a dealer calling a customer operation', 'dealer', 'GET', '/customer/tr/MusteriMobileAppApi/Lisanslarim', undefined],
+    ['staff reading another staff member’s leave', 'staff', 'GET', '/staff/qurenmobileappapi/IKYillikIzinTalepForm?blkodu=8100', undefined],
+    ['staff saving a leave for another staff code', 'staff', 'POST', '/staff/qurenmobileappapi/IKYillikIzinTalepSave',
+      { TALEP_TARIHI_ILK: '01.02.2027', TALEP_TARIHI_SON: '02.02.2027', TALEP_GEREKCESI: 'x', IPTAL: 0, BLPERKODU: 9002 }],
+    ['staff changing another user’s leave', 'staff', 'POST', '/staff/qurenmobileappapi/IKYillikIzinTalepSave',
+      { BLKODU: 8100, TALEP_TARIHI_ILK: '01.02.2027', TALEP_TARIHI_SON: '02.02.2027', TALEP_GEREKCESI: 'x', IPTAL: 0 }],
+    ['staff asking for another user’s trip', 'staff', 'GET', '/staff/ZavorIradorAppApi/PersonelGeziTakipGetir?username=veli.can', undefined],
+    ['a dealer marking another user’s notification', 'dealer', 'GET', '/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=5101,5001', undefined],
+    ['a dealer reading another dealer’s request log', 'dealer', 'GET', '/dealer/BayiMobileAppApi/DemoTalebiAciklamalar?BLMASKODU=6201', undefined],
+    ['a dealer asking another dealer’s bonus progress', 'dealer', 'GET', '/dealer/BayiMobileAppApi/BonusIlerlemeDurumu?bayi_kodu=B-7002', undefined],
+    ['a dealer without the right filing R&D', 'dealer2', 'POST', '/dealer/BayiMobileAppApi/ArgeKayit', { model: { ISTEK: 'x', PROG_KODU: 'y' } }],
+    ['an attendance post with someone else’s token', 'dealer', 'POST', '/staff/EtkinlikApi/KatilimBildir', { MODUL: 'BAYI', TOKEN: 'other', DATA: 1 }],
+  ])('%s: 403', async (_name, who, method, path, body) => {
+    const r = await call(method, path, tokens[who], body);
+    expect(r).toMatchObject({ status: 403, body: { success: false } });
+  });
+
+  it('a refused mark leaves the own notification unread too', async () => {
+    const r = await call('GET', '/dealer/BayiMobileAppApi/OkunmayanBildirimler', tokens.dealer);
+    expect(r.body.data.map((n: { BLKODU: number }) => n.BLKODU)).toContain(5101);
+  });
+});
+
+describe('lists honour the query', () => {
+  it.each([
+    ['page 1 of size 1', '?page=1&pageSize=1&sort=TALEP_ISLEM_TAR-desc', [8002], 2],
+    ['page 2 of size 1', '?page=2&pageSize=1&sort=TALEP_ISLEM_TAR-desc', [8001], 2],
+    ['the count alone', '?OnlyCount=true', [], 2],
+  ])('%s', async (_name, query, ids, total) => {
+    const r = await call('GET', `/staff/qurenmobileappapi/IKYillikIzinTalepListe${query}`, tokens.staff);
+    expect(r.body.data.Data.map((x: { BLKODU: number }) => x.BLKODU)).toEqual(ids);
+    expect(r.body.data.Total).toBe(total);
+  });
+
+  it.each([
+    ["DEMO_DURUMU~eq~'1'", [6001]],
+    ["DEMO_DURUMU~neq~'1'", [6002]],
+    ["TARIH~gte~'01.12.2026'~and~DEMO_DURUMU~eq~'2'", [6002]],
+  ])('filter %s', async (filter, ids) => {
+    const r = await call('GET', `/dealer/BayiMobileAppApi/DemoArama?filter=${encodeURIComponent(filter)}`, tokens.dealer);
+    expect(r.body.data.Data.map((x: { BLISKODU: number }) => x.BLISKODU)).toEqual(ids);
+  });
+});
