@@ -71,7 +71,8 @@ describe('kit harness in the browser', () => {
 
   it('draws the harness in light and dark without a console error', async () => {
     // the harness scrolls inside its own view: a tall window shows all of it at once
-    await page.setViewportSize({ width: 420, height: 1900 });
+    const height = await page.getByTestId('screen-KitHarness').evaluate((el) => el.scrollHeight);
+    await page.setViewportSize({ width: 420, height: Math.min(height + 20, 8000) });
     await page.getByTestId('harness-light').click();
     await page.screenshot({ path: artifact('kit-light.png'), fullPage: true });
     await page.getByTestId('harness-dark').click();
