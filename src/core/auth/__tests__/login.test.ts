@@ -17,7 +17,7 @@ import {
 } from '../../settings/settingsStore';
 import { appStore } from '../../store/appStore';
 import { setInfo } from '../../store/authSlice';
-import type { UserType } from '../../store/types';
+import type { UserInfo, UserType } from '../../store/types';
 import { login, LOGIN_MESSAGES as M, type LoginArgs } from '../login';
 import { pushClearTags, pushSetTags } from '../pushTags';
 
@@ -122,13 +122,14 @@ describe('bodies and what is stored', () => {
 });
 
 describe('push tags', () => {
-  const { addTags, removeTags } = OneSignal.User as { addTags: jest.Mock; removeTags: jest.Mock };
+  const addTags = OneSignal.User.addTags as jest.Mock;
+  const removeTags = OneSignal.User.removeTags as jest.Mock;
   beforeEach(() => {
     addTags.mockClear();
     removeTags.mockClear();
   });
 
-  it.each<[UserType | undefined, object, Record<string, string>]>([
+  it.each<[UserType | undefined, UserInfo, Record<string, string>]>([
     ['customer', { LisansNo: '100200' }, { QVLANG: 'tr', user_type: 'MUSTERI', IDENTITY: '100200' }],
     ['dealer', { BayiKodu: 'B-3001', Username: 'mehmet' }, { QVLANG: 'tr', user_type: 'BAYI', IDENTITY: 'B-3001-mehmet' }],
     ['personel', { BLKODU: 501 }, { user_type: 'QUREN', IDENTITY: '501' }],
