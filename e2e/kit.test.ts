@@ -69,6 +69,21 @@ describe('kit harness in the browser', () => {
     await html.filter({ hasText: /<b>Kalın yazı<\/b>/ }).waitFor();
   });
 
+  it('shows pictures full screen from the given one, and closes', async () => {
+    await page.getByTestId('harness-photos-open').click();
+    const shown = page.getByTestId('photo-preview-image');
+    const label = async () =>
+      decodeURIComponent((await shown.locator('img').getAttribute('src')) ?? '');
+    await shown.waitFor();
+    expect(await label()).toContain('>2</text>');
+    await page.getByTestId('photo-preview-next').click();
+    expect(await label()).toContain('>3</text>');
+    // the last picture has no next one
+    await expect(page.getByTestId('photo-preview-next').count()).resolves.toBe(0);
+    await page.getByTestId('photo-preview-close').click();
+    await page.getByTestId('photo-preview').waitFor({ state: 'detached' });
+  });
+
   it('draws the harness in light and dark without a console error', async () => {
     // the harness scrolls inside its own view: a tall window shows all of it at once
     const height = await page.getByTestId('screen-KitHarness').evaluate((el) => el.scrollHeight);

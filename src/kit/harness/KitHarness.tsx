@@ -11,6 +11,7 @@ import { RichText, type RichTextHandle } from '../media/RichText';
 import { ScanCode } from '../media/ScanCode';
 import { useTheme } from '../theme';
 import { HarnessForms } from './HarnessForms';
+import { HarnessPhotos } from './HarnessPhotos';
 import { HarnessPicker } from './HarnessPicker';
 
 // A page of the devserver on another origin than the app, as real pages are.
@@ -116,6 +117,8 @@ export function KitHarness() {
           testID="harness-scan-again"
         />
       </Section>
+
+      <HarnessPhotos />
 
       <Section title="Zengin metin" testID="harness-rich">
         <RichText
