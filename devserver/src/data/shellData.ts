@@ -43,7 +43,7 @@ export const dealerLinks = () => [
     LINKLER: [
       { TANIM: 'Instagram', ICON: icon('AntDesign', 'instagram', '#C13584'), URL: '{origin}/site-tr/instagram', ON_WEBVIEW: false },
       { TANIM: 'YouTube', ICON: icon('AntDesign', 'youtube', '#E62117'), URL: '{origin}/site-tr/videos', ON_WEBVIEW: false },
-      { TANIM: 'LinkedIn', ICON: icon('AntDesign', 'linkedin-square', '#0A66C2'), URL: '{origin}/site-tr/linkedin', ON_WEBVIEW: false },
+      { TANIM: 'LinkedIn', ICON: icon('AntDesign', 'linkedin', '#0A66C2'), URL: '{origin}/site-tr/linkedin', ON_WEBVIEW: false },
     ],
   },
   {
@@ -81,7 +81,7 @@ export const trips = () => [
 export const socialLinks = () => ({
   social: [
     { title: 'Instagram', icon: { family: 'AntDesign', name: 'instagram', color: '#C13584' }, link: '{origin}/site-tr/instagram' },
-    { title: 'LinkedIn', icon: { family: 'AntDesign', name: 'linkedin-square', color: '#0A66C2' }, link: '{origin}/site-tr/linkedin' },
+    { title: 'LinkedIn', icon: { family: 'AntDesign', name: 'linkedin', color: '#0A66C2' }, link: '{origin}/site-tr/linkedin' },
     { title: 'YouTube', icon: { family: 'AntDesign', name: 'youtube', color: '#E62117' }, link: '{origin}/site-tr/videos' },
   ],
 });

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, Image, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../kit';
 import { More } from './More';
@@ -13,7 +13,8 @@ const SLIDE_MS = 100;
 /** The compact bar that slides over the page once the header is scrolled away. */
 export function AnimatedHeader({ display }: { display: boolean }) {
   const theme = useTheme();
-  const height = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue; one value for the component's life.
+  const [height] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const anim = Animated.timing(height, {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TextInput, useAnimatedValue, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontFamily } from '../../../kit';
 import { BAR_DURATION_MS, BAR_END_COLOR, BAR_START_COLOR, barLabel, barTarget } from '../bonus/bonusBar';
@@ -15,7 +15,8 @@ const writeLabel = (field: LabelHandle, text: string) => {
 
 /** The progress bar of one bonus: grows to its share, red to green, counting as it grows. */
 export function FadeInView({ FULL_WIDTH, YUZDE_DEGERI }: { FULL_WIDTH: number; YUZDE_DEGERI?: number }) {
-  const width = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue; one value for the component's life.
+  const [width] = useState(() => new Animated.Value(0));
   const label = useRef<TextInput>(null);
   const target = barTarget(YUZDE_DEGERI, FULL_WIDTH);
   const p = Number(YUZDE_DEGERI) || 0;

@@ -56,7 +56,8 @@ export const buildGridGroups = (input: GridInput): GridCell[][] => {
   const campaigns = t('Kampanyalar');
 
   const cells = {
-    ticket: { title: 'Ticket İçin Tıklayınız', icon: icon('AntDesign', 'message1', '#4267B2'), action: { kind: 'ticket' } },
+    // The icon set now calls the "message1" speech bubble "message".
+    ticket: { title: 'Ticket İçin Tıklayınız', icon: icon('AntDesign', 'message', '#4267B2'), action: { kind: 'ticket' } },
     advantages: {
       title: 'Avantajlar Dünyası',
       icon: icon('FontAwesome5', 'hand-holding-medical', '#1DA1F2'),
