@@ -46,6 +46,8 @@ describe('the caller comes from the bearer token alone', () => {
     ['a dealer marking another user’s notification', 'dealer', 'GET', '/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=5101,5001', undefined],
     ['a dealer reading another dealer’s request log', 'dealer', 'GET', '/dealer/BayiMobileAppApi/DemoTalebiAciklamalar?BLMASKODU=6201', undefined],
     ['a dealer asking another dealer’s bonus progress', 'dealer', 'GET', '/dealer/BayiMobileAppApi/BonusIlerlemeDurumu?bayi_kodu=B-7002', undefined],
+    ['a dealer without the right reading the statement', 'dealer2', 'GET', '/dealer/BayiMobileAppApi/CariExtre?Donem=2026&ay=1', undefined],
+    ['a dealer without the right listing requests', 'dealer2', 'GET', '/dealer/BayiMobileAppApi/IstekOneriArama', undefined],
     ['a dealer without the right filing R&D', 'dealer2', 'POST', '/dealer/BayiMobileAppApi/ArgeKayit', { model: { ISTEK: 'x', PROG_KODU: 'y' } }],
     ['an attendance post with someone else’s token', 'dealer', 'POST', '/staff/EtkinlikApi/KatilimBildir', { MODUL: 'BAYI', TOKEN: 'other', DATA: 1 }],
   ])('%s: 403', async (_name, who, method, path, body) => {

@@ -25,7 +25,9 @@ const ownRequest = (s: DemoStore, c: Caller, id: unknown) => {
 
 export const servicesRoutes = (s: DemoStore): Route[] => [
   ...op('customer', 'GET', 'MusteriMobileAppApi/IstekOneriArama', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/IstekOneriArama', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query))),
+  ...op('dealer', 'GET', 'BayiMobileAppApi/IstekOneriArama', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query)), {
+    right: 'ISTEK_ONERI_CEVAPLARI',
+  }),
   ...op('staff', 'GET', 'ZavorIradorAppApi/IstekOneriAra', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query)), {
     right: 'ISTEK_ONERI_ARAMA',
   }),
@@ -134,13 +136,13 @@ export const servicesRoutes = (s: DemoStore): Route[] => [
     const right = (r.query.get('cevap') ?? '').trim().toLocaleLowerCase('tr') === d.PUZZLE_ANSWER;
     return ok({ DogruCevap: right, SonucMesaj: right ? 'Tebrikler, doğru cevap! 50 bonus kazandınız.' : 'Maalesef cevabınız yanlış.' });
   }),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/CariBakiyeDurumu', () => ok(d.balance())),
+  ...op('dealer', 'GET', 'BayiMobileAppApi/CariBakiyeDurumu', () => ok(d.balance()), { right: 'ZORVANTE_CARI_EXTRE' }),
   ...op('dealer', 'GET', 'BayiMobileAppApi/CariExtre', (r) => {
     const year = r.query.get('Donem') ?? '';
     const month = Number(r.query.get('ay'));
     if (!/^\d{4}$/.test(year) || !(month >= 1 && month <= 12)) return refuse('Geçersiz dönem');
     return ok(d.statement(year, String(month)));
-  }),
+  }, { right: 'ZORVANTE_CARI_EXTRE' }),
   ...op('dealer', 'GET', 'BayiMobileAppApi/IhaleListesi', (r) =>
     ok(clean(d.tenders().filter((t) => !r.query.get('tipi') || t._kind === r.query.get('tipi'))))),
   ...op('dealer', 'GET', 'BayiMobileAppApi/IhaleDetayi', (r) => {
