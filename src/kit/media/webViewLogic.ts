@@ -47,7 +47,7 @@ export const chooseWebSource = (uri?: string | null, html?: string | null): WebS
 
 /**
  * Whether a navigation may go ahead. Only http(s) pages load, and only when the caller agrees;
- * the blank document of inline HTML is allowed while inline HTML is shown. Every other scheme
+ * the blank document of inline HTML (and blank frames inside a page) may load. Every other scheme
  * (javascript:, file:, data:, intent:, tel: ...) is vetoed.
  */
 export const allowNavigation = (
@@ -57,7 +57,8 @@ export const allowNavigation = (
 ): boolean => {
   if (source.kind === 'invalid') return false;
   const url = typeof request.url === 'string' ? request.url : '';
-  if (INLINE_DOCUMENTS.includes(url)) return source.kind === 'html';
+  // blank documents carry nothing: the one of inline HTML, and frames inside a page
+  if (INLINE_DOCUMENTS.includes(url)) return source.kind === 'html' || request.isTopFrame === false;
   const parsed = parseUrl(url);
   if (!parsed || !WEB_SCHEMES.includes(parsed.protocol)) return false;
   if (!ask) return true;

@@ -60,6 +60,14 @@ describe('allowNavigation', () => {
     expect(allowNavigation({ url }, source, ask)).toBe(allowed);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, false],
+  ])('a blank document in a page, top frame %p: allowed %p', (isTopFrame, allowed) => {
+    expect(allowNavigation({ url: 'about:blank', isTopFrame }, page, yes)).toBe(allowed);
+  });
+
   it('asks the caller with the request and vetoes when the caller throws', () => {
     const ask = jest.fn(() => true);
     const request = { url: 'https://example.com/x', isTopFrame: true };
