@@ -65,7 +65,10 @@ const fail = (message: string, silent: boolean): ApiResult<never> => {
 const errorText = (e: unknown): string =>
   e instanceof Error && e.message ? e.message : GENERIC_ERROR;
 
-/** One back-office call folded into an ApiResult; failures flash in red unless silent. */
+/**
+ * One back-office call folded into an ApiResult; failures flash in red unless silent.
+ * Nothing here is logged: bodies, queries, the digest and the token never leave the call.
+ */
 export const apiRequest = async <T = unknown>({
   method,
   endpoint = '',
