@@ -11,6 +11,7 @@ const CODE = 'ZRV-KIT-42';
 let browser: Browser;
 let watched: WatchedPage;
 let page: Page;
+const requested: string[] = [];
 
 beforeAll(async () => {
   const video = writeQrVideo(join(tmpdir(), `kit-qr-${process.pid}.y4m`), CODE);
@@ -21,6 +22,7 @@ beforeAll(async () => {
   ]);
   watched = await openPage(browser, { permissions: ['camera'] });
   page = watched.page;
+  page.on('request', (r) => requested.push(r.url()));
   await page.goto(`${baseUrl()}/__kit`);
   await page.getByTestId('screen-KitHarness').waitFor();
 });
@@ -55,6 +57,10 @@ describe('kit harness in the browser', () => {
     // the reader stays off until it is turned on again, then reads once more
     await page.getByTestId('harness-scan-again').click();
     await result.filter({ hasText: new RegExp(`^${CODE}\\|${CODE}$`) }).waitFor();
+    // the decoder came from the app itself, not from a CDN
+    expect(requested.filter((u) => u.endsWith('.wasm'))).toEqual([
+      `${baseUrl()}/zxing_reader.wasm`,
+    ]);
   });
 
   it('returns the edited HTML of the rich text editor', async () => {
