@@ -19,7 +19,10 @@ export function HarnessPicker() {
   const theme = useTheme();
   const [city, setCity] = useState<SheetRow | null>(null);
   return (
-    <View style={[styles.section, { backgroundColor: theme.card, borderColor: theme.border }]} testID="harness-picker">
+    <View
+      style={[styles.section, { backgroundColor: theme.card, borderColor: theme.border }]}
+      testID="harness-picker"
+    >
       <Dropdown
         title="Şehir"
         source={CITIES}
