@@ -18,7 +18,8 @@ const freePort = () =>
 export default async function globalSetup() {
   const root = resolve(__dirname, '..');
   const port = await freePort();
-  const origin = `http://localhost:${port}`;
+  // 127.0.0.1 rather than "localhost": the address checks want a dotted host
+  const origin = `http://127.0.0.1:${port}`;
   // one build folder per run, so that runs side by side do not overwrite each other
   const outDir = resolve(root, 'dist-e2e', String(port));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

@@ -4,6 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 PORT=${DEVSERVER_PORT:-8090}
-EXPO_PUBLIC_DEMO_ORIGIN=${EXPO_PUBLIC_DEMO_ORIGIN:-http://localhost:$PORT} \
+EXPO_PUBLIC_DEMO_ORIGIN=${EXPO_PUBLIC_DEMO_ORIGIN:-http://127.0.0.1:$PORT} \
   npx expo export --platform web --output-dir dist
 DEVSERVER_PORT=$PORT DEVSERVER_STATIC=dist exec npx tsx devserver/index.ts

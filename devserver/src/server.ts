@@ -215,7 +215,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
   return {
-    url: `http://localhost:${port}`,
+    url: `http://127.0.0.1:${port}`,
     port,
     requests,
     faults,

@@ -24,7 +24,7 @@ const list = (value: string): string[] =>
     .filter(Boolean);
 
 /** Where the demo devserver listens; every demo host points there. */
-const DEMO_ORIGIN = env(process.env.EXPO_PUBLIC_DEMO_ORIGIN, 'http://localhost:8090');
+const DEMO_ORIGIN = env(process.env.EXPO_PUBLIC_DEMO_ORIGIN, 'http://127.0.0.1:8090');
 
 const environment = env(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development') as BuildEnvironment;
 
