@@ -81,3 +81,21 @@ describe('lists honour the query', () => {
     expect(r.body.data.Data.map((x: { BLISKODU: number }) => x.BLISKODU)).toEqual(ids);
   });
 });
+
+describe('pictures', () => {
+  it('the staff photo is served without a token; another code is not', async () => {
+    const ok = await fetch(`${server.url}/staff/assets/personel_resimleri/IK_PERRESIM_1_9001.jpg`);
+    const other = await fetch(`${server.url}/staff/assets/personel_resimleri/IK_PERRESIM_1_9002.jpg`);
+    expect([ok.status, ok.headers.get('content-type'), other.status]).toEqual([200, 'image/png', 404]);
+  });
+
+  it('a dealer’s uploaded photo is served back at the address of the reply', async () => {
+    const data = Buffer.from('demo-picture').toString('base64');
+    const r = await call('POST', '/dealer/BayiMobileAppApi/ProfilFotografiDegistir', tokens.dealer, {
+      profilFotograf: `data:image/jpeg;base64,${data}`,
+    });
+    const photo = await fetch(r.body.data);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe('demo-picture');
+  });
+});

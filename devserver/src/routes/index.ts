@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { fileRoutes } from './files';
 import { servicesRoutes } from './services';
 import { shellRoutes } from './shell';
 import { staffRoutes } from './staff';
@@ -7,5 +8,5 @@ import { createStore } from './store';
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store)];
+  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store), ...fileRoutes(store)];
 };

@@ -72,9 +72,9 @@ export const shellRoutes = (s: DemoStore): Route[] => [
 
   ...op('dealer', 'POST', 'BayiMobileAppApi/ProfilFotografiDegistir', (r, c) => {
     const photo = body(r).profilFotograf;
-    if (typeof photo !== 'string' || !/^data:image\/[a-z+]+;base64,[A-Za-z0-9+/=]+$/.test(photo)) {
-      return refuse('Geçersiz fotoğraf');
-    }
+    const m = typeof photo === 'string' ? /^data:(image\/(?:png|jpeg|jpg|gif|webp));base64,([A-Za-z0-9+/=]+)$/.exec(photo) : null;
+    if (!m) return refuse('Geçersiz fotoğraf');
+    s.profilePhotos[c.user.id] = { type: m[1], data: Buffer.from(m[2], 'base64') };
     s.photoVersion += 1;
     return ok(`${origin(r)}/dealer/files/profil-${c.user.id}.jpg?v=${s.photoVersion}`);
   }),

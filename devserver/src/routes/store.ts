@@ -24,6 +24,7 @@ export const createStore = () => ({
   tenderBids: [] as Row[],
   attendance: [] as Row[],
   photoVersion: 0,
+  profilePhotos: {} as Record<string, { type: string; data: Buffer }>,
   nextId: 20000,
 });
 
