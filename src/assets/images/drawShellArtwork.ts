@@ -13,7 +13,6 @@ type Shape = (x: number, y: number) => number;
 
 const SS = 3;
 const BLUE: RGB = [59, 129, 165];
-const NAVY: RGB = [2, 77, 141];
 
 const coverage = (shape: Shape, x: number, y: number) => {
   let c = 0;
@@ -100,8 +99,9 @@ png('zorvante_logo.png', 160, 160, [[BLUE, mark(80, 80, 80)]]);
 // Product logo, drawn at twice the 280 by 55 it is shown at.
 png('zorvante-quren.png', 560, 110, [
   [BLUE, mark(55, 55, 52)],
-  [NAVY, text('ZORVANTE', 128, 14, 6)],
-  [BLUE, text('QUREN MOBIL', 128, 68, 4)],
+  // mid tones that read on the light and the dark background alike
+  [BLUE, text('ZORVANTE', 128, 14, 6)],
+  [[111, 168, 199], text('QUREN MOBIL', 128, 68, 4)],
 ]);
 
 // Banners: full width and 50 high, drawn at 800 by 100.

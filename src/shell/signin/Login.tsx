@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getUserType, login, pushSetTags, showMessage } from '../../core';
+import { _getUserType, LOGIN_MESSAGES, login, pushSetTags, showMessage } from '../../core';
 import { Button, KeyboardAvoidFlex, Text, useTheme, VectorIcon } from '../../kit';
 import type { RootStackParamList } from '../navigation/routes';
 import { CustomerLoginForm, DealerLoginForm, StaffLoginForm } from './LoginForm';
@@ -12,6 +12,9 @@ import { formKind, loginArgs, noAccountLine, welcomeLine, type LoginFormHandle }
 const productLogo = require('../../assets/images/zorvante-quren.png');
 
 const FORMS = { customer: CustomerLoginForm, dealer: DealerLoginForm, personel: StaffLoginForm };
+
+/** How long the request's own red flash (the server's reason) stays before the warning follows. */
+export const REFUSAL_FLASH_MS = 1000;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -24,10 +27,21 @@ export function Login({ navigation }: Props) {
   const form = useRef<LoginFormHandle>(null);
   const kind = formKind(_getUserType());
   const Form = kind ? FORMS[kind] : null;
+  const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (warningTimer.current) clearTimeout(warningTimer.current);
+    },
+    [],
+  );
+
+  const warn = (message: string) => showMessage({ message, type: 'warning' });
 
   const onSubmit = async () => {
     if (busy.current) return;
     busy.current = true;
+    if (warningTimer.current) clearTimeout(warningTimer.current);
     setLoading(true);
     const result = await login(loginArgs(kind, form.current?.fetch())).catch(() => ({
       success: false as const,
@@ -38,9 +52,16 @@ export function Login({ navigation }: Props) {
       navigation.replace('Dashboard');
       return;
     }
-    showMessage({ message: result.message, type: 'warning' });
     busy.current = false;
     setLoading(false);
+    if (result.message === LOGIN_MESSAGES.failed) {
+      // The call has just flashed its own reason in red; shown in the same frame, the warning
+      // would replace it before it is ever drawn, so it follows once the reason has been seen.
+      if (warningTimer.current) clearTimeout(warningTimer.current);
+      warningTimer.current = setTimeout(() => warn(result.message), REFUSAL_FLASH_MS);
+    } else {
+      warn(result.message);
+    }
   };
 
   const onPressSelectLoginType = () => navigation.replace('LoginUserType');

@@ -1,0 +1,147 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+type Creds = { code?: string; username?: string; password: string };
+
+const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+/** From an empty profile: environment "test", then the region sheet that opens by itself. */
+const chooseEnvironmentAndRegion = async (page: Page, region: 'Türkiye' | 'Diğer') => {
+  await page.goto(baseUrl());
+  await screen(page, 'Development').waitFor();
+  await page.getByTestId('env-test').click();
+  await page.getByTestId('env-start').click();
+  await screen(page, 'LoginUserType').waitFor();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.waitFor();
+  const row = sheet.getByText(region, { exact: true });
+  await settled(page, row);
+  await row.click();
+  // the chosen region shows on the region button once the sheet has handed it over
+  await page.getByTestId('region-button').getByText(region === 'Türkiye' ? 'Türkiye' : 'Other').waitFor();
+};
+
+/** Waits until an element has stopped moving (the sheet slides in before it takes presses). */
+const settled = async (page: Page, target: Locator) => {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box !== 'null' && box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+};
+
+const fillForm = async (page: Page, creds: Creds) => {
+  for (const key of ['code', 'username', 'password'] as const) {
+    const value = creds[key];
+    if (value !== undefined) await page.getByTestId(`login-${key}`).fill(value);
+  }
+};
+
+const recorded = async (page: Page) => {
+  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
+  return (await res.json()) as { path: string; area: string; authorized: boolean }[];
+};
+
+describe('start-up and sign-in in the browser', () => {
+  it.each([
+    ['customer', { username: '100200', password: 'demo123' }],
+    ['dealer', { code: 'B-3001', username: 'mehmet', password: 'demo123' }],
+    ['personel', { username: 'ali.kara', password: 'demo123' }],
+  ] as const)('signs a %s in, and back in automatically after a reload', async (type, creds) => {
+    const w: WatchedPage = await openPage(browser);
+    const { page } = w;
+    await chooseEnvironmentAndRegion(page, 'Türkiye');
+    await page.getByTestId(`user-type-${type}`).click();
+    await screen(page, 'Login').waitFor();
+    await page.getByTestId(`login-form-${type}`).waitFor();
+    await fillForm(page, creds);
+    await page.getByTestId('login-submit').click();
+    await screen(page, 'Dashboard').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+
+    await page.reload();
+    await screen(page, 'Dashboard').waitFor();
+    // the reload went through the start-up screen: the stack holds the dashboard alone
+    await expect(screen(page, 'Login').count()).resolves.toBe(0);
+    // (pictures the demo data names but does not serve may 404; scripts must not fail)
+    expect(w.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await w.context.close();
+  });
+
+  it('shows the refusal, then "Giriş başarısız", and stays on the sign-in screen', async () => {
+    const { page, context } = await openPage(browser);
+    await chooseEnvironmentAndRegion(page, 'Türkiye');
+    await page.getByTestId('user-type-customer').click();
+    await fillForm(page, { username: '100200', password: 'yanlis' });
+    // The warning takes the refusal's place at once, so record the flash texts as they come.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __flashes: string[] }).__flashes = seen;
+      new MutationObserver(() => {
+        for (const text of ['Kullanıcı bilgileri hatalı', 'Giriş başarısız']) {
+          if (document.body.innerText.includes(text) && seen[seen.length - 1] !== text) seen.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Giriş başarısız').waitFor();
+    await expect(page.evaluate(() => (window as unknown as { __flashes: string[] }).__flashes)).resolves.toEqual([
+      'Kullanıcı bilgileri hatalı',
+      'Giriş başarısız',
+    ]);
+    await expect(screen(page, 'Login').isVisible()).resolves.toBe(true);
+    // the typed values stay
+    await expect(page.getByTestId('login-username').inputValue()).resolves.toBe('100200');
+    await context.close();
+  });
+
+  it('speaks English after the region "Diğer"', async () => {
+    const { page, context } = await openPage(browser);
+    await chooseEnvironmentAndRegion(page, 'Diğer');
+    await page.getByTestId('banner-en').waitFor();
+    await page.getByText('Login Method Selection').waitFor();
+    await page.getByTestId('user-type-dealer').click();
+    await screen(page, 'Login').waitFor();
+    for (const text of ['Dealer Code, Phone, Mail', 'Username', 'Password', 'Login', "Don't have a dealer account?", 'Back to other login options']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await context.close();
+  });
+
+  it('counts the calls from page load to the dashboard by automatic sign-in', async () => {
+    const { page, context } = await openPage(browser);
+    await chooseEnvironmentAndRegion(page, 'Türkiye');
+    await page.getByTestId('user-type-personel').click();
+    await fillForm(page, { username: 'ali.kara', password: 'demo123' });
+    await page.getByTestId('login-submit').click();
+    await screen(page, 'Dashboard').waitFor();
+    await page.request.delete(`${baseUrl()}/__devserver/requests`);
+    await page.reload();
+    await screen(page, 'Dashboard').waitFor();
+    const calls = await recorded(page);
+    expect(calls[0]).toMatchObject({ area: 'staff', path: 'AuthApi/QurenUserInfo' });
+    await context.close();
+  });
+
+  it.each(['light', 'dark'] as const)('draws the user-type and sign-in screens in %s', async (colorScheme) => {
+    const { page, context } = await openPage(browser, { colorScheme });
+    await chooseEnvironmentAndRegion(page, 'Türkiye');
+    await page.getByTestId('intro-slide-0').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifact(`shell-LoginUserType-${colorScheme}.png`) });
+    await page.getByTestId('user-type-dealer').click();
+    await screen(page, 'Login').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifact(`shell-Login-${colorScheme}.png`) });
+    await context.close();
+  });
+});
