@@ -66,10 +66,10 @@ export const trips = () => [
   {
     _owner: 'staff-1',
     BLKODU: 7101,
-    ILLER: 'Ankara, Eskişehir',
+    ILLER: 'Ankara,Eskişehir',
     AMACI: 'Bayi ziyareti ve kurulum desteği',
     DEPARTMAN: 'Yazılım Geliştirme',
-    PERSONELLER: 'Ali Kara, Elif Şahin',
+    PERSONELLER: 'Ali Kara,Elif Şahin',
     GRUBU: 'Saha Destek',
     BASLANGIC_TARIHI: '22.12.2026',
     BASLANGIC_SAATI: '08:30',

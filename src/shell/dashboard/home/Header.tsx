@@ -51,7 +51,7 @@ export function Header() {
             disabled={!canChange}
             onPress={() => selectProfileImage(setPhoto)}
           >
-            <Image source={{ uri: photo }} style={styles.photo} />
+            <Image source={{ uri: photo }} style={styles.photo} onError={() => setPhoto(null)} />
             {canChange && (
               <View style={[styles.badge, { backgroundColor: theme.card }]}>
                 <VectorIcon family="Entypo" props={{ name: 'camera', size: 18, color: theme.text }} />

@@ -33,7 +33,7 @@ export function PersonCard({
   return (
     <View testID={testID} style={[styles.card, { width: width * 0.9, backgroundColor: theme.card }]}>
       {shown && picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} />
+        <Image source={{ uri: picture }} style={styles.picture} onError={() => setShown(false)} />
       ) : (
         <VectorIcon family="FontAwesome" props={{ name: 'user-circle', size: iconSize, color: theme.title }} />
       )}
