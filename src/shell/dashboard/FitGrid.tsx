@@ -28,12 +28,15 @@ export function FitGrid<T>({
   const cols = fitColumns(width, minWidth, spacing);
   const cellWidth = width > 0 ? (width - spacing * (cols - 1)) / cols : undefined;
   return (
-    <View testID={testID} style={[styles.grid, { gap: spacing }, style]} onLayout={onLayout}>
-      {items.map((item, i) => (
-        <View key={keyOf(item, i)} style={cellWidth ? { width: cellWidth } : styles.unmeasured}>
-          {renderItem(item, i)}
-        </View>
-      ))}
+    // Measured inside the caller's padding, so the cells fill exactly the inner width.
+    <View testID={testID} style={style}>
+      <View style={[styles.grid, { gap: spacing }]} onLayout={onLayout}>
+        {items.map((item, i) => (
+          <View key={keyOf(item, i)} style={cellWidth ? { width: cellWidth } : styles.unmeasured}>
+            {renderItem(item, i)}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
