@@ -1,17 +1,24 @@
-import type { ComponentType } from 'react';
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Empty } from '../../../kit';
+import { useTheme } from '../../../kit';
+import { screenFor } from '../../navigation/screens';
 
-// The campaigns list belongs to the services; the route registry hands it in, since only the
-// registry may import their screens.
-let provided: ComponentType | null = null;
+/**
+ * The news tab's campaigns: the same list as the "Campaigns" screen, taken from the route
+ * registry, since only the registry may import the services' screens.
+ */
+const Campaigns = screenFor('Campaigns');
 
-export const provideCampaignsScene = (component: ComponentType) => {
-  provided = component;
-};
-
-/** The news tab's campaigns: the services' list once it has been handed in. */
 export function CampaignsScene() {
-  const Campaigns = provided;
-  return Campaigns ? <Campaigns /> : <Empty />;
+  const theme = useTheme();
+  return (
+    <View style={styles.fill} testID="news-campaigns">
+      <Suspense fallback={<ActivityIndicator style={styles.fill} color={theme.primary} />}>
+        <Campaigns />
+      </Suspense>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
