@@ -81,7 +81,8 @@ export function Header() {
 const styles = StyleSheet.create({
   header: { overflow: 'hidden', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  photo: { width: 90, height: 90, borderRadius: 36 },
+  // A white frame, so pictures with transparent parts stand out from the sky.
+  photo: { width: 90, height: 90, borderRadius: 36, backgroundColor: '#FFF' },
   badge: { position: 'absolute', right: 0, bottom: 0, borderRadius: 12, padding: 3 },
   gap: { height: 15 },
   center: { textAlign: 'center' },
