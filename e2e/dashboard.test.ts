@@ -199,6 +199,24 @@ describe('dashboard in the browser', () => {
     await w.context.close();
   });
 
+  it('takes a coupon code in the world of advantages, and dealers get the chat group', async () => {
+    const w = await signIn('dealer', { permissions: ['clipboard-read', 'clipboard-write'] });
+    const { page } = w;
+    await page.getByTestId('grid-cell-Avantajlar Dünyası').click();
+    await screen(page, 'WorldOfAdvantages').waitFor();
+    await page.getByTestId('advantage-coupon-301').getByText('Kupon Kodu Al').click();
+    await page.getByTestId('advantage-coupon-301').getByText('ZRV301-DEALER1').waitFor();
+    await page.getByText('Kupon kodu kopyalandı').first().waitFor();
+    // a tile without the coupon flag has no strip
+    await expect(page.getByTestId('advantage-coupon-302').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.getByTestId('grid-cell-Sosyal Medyalarımız').click();
+    await screen(page, 'Socials').waitFor();
+    await page.getByTestId('social-WhatsApp').waitFor();
+    expect(w.errors).toEqual([]);
+    await w.context.close();
+  });
+
   it.each(['light', 'dark'] as const)('draws every user type\'s home in %s', async (colorScheme) => {
     for (const type of ['customer', 'dealer', 'personel'] as const) {
       const w = await signIn(type, { colorScheme });
