@@ -63,8 +63,13 @@ export const checkJustMaridonBayi = (): boolean => {
   );
 };
 
+// A rights field that is not a list grants nothing: no crash, and no match on part of a text.
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
 export const checkDealerAuth = (name: string): boolean =>
-  (userDetail()?.YETKI_ISIMLERI ?? []).some((r) => r?.Adi === name);
+  listOf(userDetail()?.YETKI_ISIMLERI).some(
+    (r) => typeof r === 'object' && r !== null && (r as { Adi?: unknown }).Adi === name,
+  );
 
 export const checkPersonelAuth = (name: string): boolean =>
-  (userDetail()?.Yetkiler ?? []).includes(name);
+  listOf(userDetail()?.Yetkiler).includes(name);
