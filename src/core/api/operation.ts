@@ -51,7 +51,13 @@ export const resolveCall = <A>(def: OperationDef<A>, args: A) => {
 
 export const operation = <A = void, T = unknown>(def: OperationDef<A>): Operation<A, T> => {
   const run = async (args: A): Promise<ApiResult<T>> => {
-    const call = resolveCall(def, args);
+    let call: ReturnType<typeof resolveCall<A>>;
+    try {
+      call = resolveCall(def, args);
+    } catch {
+      // A missing or malformed argument must not escape as an exception either.
+      call = null;
+    }
     if (!call) {
       // Callers never offer an operation to a user type without a path; fail like a refusal.
       return apiRequestUnavailable(def.silent);

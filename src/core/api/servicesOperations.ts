@@ -148,7 +148,8 @@ export const attendanceAddress = (url: unknown): string | null => {
 };
 
 /** Posts the scanned event code, with the user's module and token, to the checked address. */
-export const verifyEventAttendance = async ({ data: code }: DataArgs): Promise<ApiResult> => {
+export const verifyEventAttendance = async (args: DataArgs): Promise<ApiResult> => {
+  const code = args?.data;
   const address = attendanceAddress(code?.URL);
   if (!address) {
     return apiRequestRefusal();

@@ -159,3 +159,20 @@ describe.each(['customer', 'dealer', 'personel'] as UserType[])('as %s', (userTy
     );
   });
 });
+
+describe('malformed arguments end in a failed result, never in an exception', () => {
+  it.each<[UserType, string, () => Promise<ApiResult>]>([
+    ['personel', 'getTravelJobs without arguments', () => (ops.getTravelJobs as (a?: unknown) => Promise<ApiResult>)()],
+    ['personel', 'createAnnualLeave without data', () => ops.createAnnualLeave({} as never)],
+    ['dealer', 'changeDemoState without data', () => ops.changeDemoState({} as never)],
+    ['dealer', 'updateProfilePhoto without a picture', () => ops.updateProfilePhoto({} as never)],
+    ['dealer', 'verifyEventAttendance without arguments', () => (ops.verifyEventAttendance as (a?: unknown) => Promise<ApiResult>)()],
+  ])('as %s: %s', async (userType, _name, call) => {
+    await signInAs(userType);
+    const before = server.requests.length;
+    const res = await call();
+    expect(res.success).toBe(false);
+    expect(res.data).toBeNull();
+    expect(server.requests.length).toBe(before);
+  });
+});
