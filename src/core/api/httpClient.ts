@@ -4,7 +4,7 @@ import { getUserInit } from '../auth/roots';
 import { userDetail } from '../utils/user';
 import { isEmpty } from '../utils/isEmpty';
 import { showMessage } from '../utils/messages';
-import { isTrustedUrl } from '../utils/url';
+import { isTrustedUrl, parseUrl } from '../utils/url';
 import type { ApiRequest, ApiResult } from './types';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -47,14 +47,26 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * The caller's credential goes with every call after sign-in: to the client's own root, and
  * to an absolute address only when it is one of the build's trusted hosts.
  */
-const authHeader = (endpoint: string, anonymous?: boolean): Record<string, string> => {
+const authHeader = (
+  endpoint: string,
+  root: string | undefined,
+  anonymous?: boolean,
+): Record<string, string> => {
   const token = anonymous ? undefined : userDetail()?.Token;
   if (!token) return {};
   if (isAbsolute(endpoint)) {
     const full = endpoint.startsWith('//') ? `https:${endpoint}` : endpoint;
-    if (!isTrustedUrl(full)) return {};
+    // An absolute address under the client's own root (the custom root of the "local"
+    // environment, say) is the same back office the relative calls already reach.
+    if (!isTrustedUrl(full) && !sameOrigin(full, root)) return {};
   }
   return { Authorization: `Bearer ${token}` };
+};
+
+const sameOrigin = (address: string, root: string | undefined): boolean => {
+  const a = parseUrl(address);
+  const b = parseUrl(root);
+  return !!a && !!b && !a.username && !a.password && a.origin === b.origin;
 };
 
 const fail = (message: string, silent: boolean): ApiResult<never> => {
@@ -87,7 +99,7 @@ export const apiRequest = async <T = unknown>({
       url: endpoint,
       data,
       params,
-      headers: authHeader(endpoint, anonymous),
+      headers: authHeader(endpoint, client.defaults.baseURL, anonymous),
     });
     body = reply.data;
   } catch (e) {

@@ -4,7 +4,8 @@ import { showMessage as flash } from 'react-native-flash-message';
 import { startDevServer, type DevServer } from '../../../../devserver/src/server';
 import { buildConfig } from '../../config/buildConfig';
 import type { Fault } from '../../../../devserver/src/faults';
-import { _setUserType } from '../../settings/settingsStore';
+import { _setCustomUrl, _setLoginType, _setUserType } from '../../settings/settingsStore';
+import { getSocialLinks } from '../shellOperations';
 import { __resetHttpClient, apiRequest, getHttpClient, httpClientInit } from '../httpClient';
 import { nodeHttp, selectUserType, signInAs, startHarness } from './devserverHarness';
 
@@ -105,5 +106,20 @@ describe('the caller credential', () => {
     await apiRequest({ method: 'GET', endpoint, anonymous });
     expect(header() === undefined).toBe(!carries);
     if (carries) expect(header()).toMatch(/^Bearer [0-9a-f]{48}$/);
+  });
+
+  it.each([
+    ['the social links under the custom root', 'http://192.168.1.20:8080/', true],
+    ['another port of that host', 'http://192.168.1.20:9090/', false],
+  ])('"local" environment: %s', async (_name, root, carries) => {
+    selectUserType('dealer', { adapter: capture });
+    _setLoginType('local');
+    _setCustomUrl(root);
+    httpClientInit({ adapter: capture });
+    _setCustomUrl('http://192.168.1.20:8080/');
+    await getSocialLinks();
+    _setLoginType('test');
+    expect(seen[seen.length - 1].url).toBe('http://192.168.1.20:8080/ZavorIradorAppApi/SosyalMedyaHesaplarimiz');
+    expect(header() !== undefined).toBe(carries);
   });
 });
