@@ -8,7 +8,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { useTheme } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { ModalSelect } from './ModalSelect';
-import { displayText, looseEqual, type SheetRow } from './sheetLogic';
+import { asRows, displayText, looseEqual, type SheetRow } from './sheetLogic';
 
 export type DropdownProps<T extends object = SheetRow> = {
   title?: string;
@@ -40,7 +40,7 @@ export const dropdownLabel = (
   displayField: string,
   defaultText: string,
 ) => {
-  const row = ((source ?? []) as SheetRow[]).find((r) => looseEqual(r[valueField], value));
+  const row = asRows(source).find((r) => looseEqual(r[valueField], value));
   const label = row ? displayText(row, displayField) : '';
   return label !== '' ? label : defaultText;
 };

@@ -4,7 +4,7 @@ import { Text } from '../components/Text';
 import { VectorIcon } from '../components/VectorIcon';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { useTheme } from '../theme';
-import { displayText, looseEqual, type SheetRow } from './sheetLogic';
+import { asRows, displayText, looseEqual, type SheetRow } from './sheetLogic';
 
 type Props = {
   visibility: boolean;
@@ -24,7 +24,7 @@ export function ModalSelect({ visibility, setVisibility, title, source, value, v
   return (
     <ModalDialog testID="modal-select" visibility={visibility} setVisibility={setVisibility} title={title}>
       <ScrollView style={[styles.list, { maxHeight: height * 0.6 }]} keyboardShouldPersistTaps="handled">
-        {(source ?? []).map((row, index) => (
+        {asRows(source).map((row, index) => (
           <TouchableOpacity
             key={`${String(row[valueField])}-${index}`}
             testID={`modal-select-row-${index}`}

@@ -50,6 +50,15 @@ export const ROW_PITCH = 48;
 /** Sheet height in points: `height` counts eightieths of the window's height. */
 export const sheetHeight = (windowHeight: number, height: number): number => (windowHeight * height) / 80;
 
+/**
+ * The rows of a list handed in by a caller, often straight from a server reply: anything but a
+ * list counts as no rows, and members that are not records are left out (they have no fields).
+ */
+export const asRows = (source: unknown): SheetRow[] =>
+  Array.isArray(source)
+    ? source.filter((row): row is SheetRow => typeof row === 'object' && row !== null)
+    : [];
+
 export type SheetRowsInput = {
   source?: SheetRow[] | null;
   valueField: string;
@@ -63,7 +72,7 @@ export type SheetRowsInput = {
  * row shares records with the caller) with the optional extra first row.
  */
 export const buildSheetRows = ({ source, valueField, displayField, defaultValue, defaultText }: SheetRowsInput) => {
-  const rows: SheetRow[] = JSON.parse(JSON.stringify(source ?? []));
+  const rows: SheetRow[] = JSON.parse(JSON.stringify(asRows(source)));
   if (defaultValue) rows.unshift({ [valueField]: defaultValue, [displayField]: defaultText });
   return rows;
 };

@@ -1,3 +1,4 @@
+import { dropdownLabel } from '../Dropdown';
 import { buildSheetRows, chosenIndex, filterRows, looseEqual, sheetHeight, validIcon } from '../sheetLogic';
 
 describe('looseEqual', () => {
@@ -71,6 +72,34 @@ describe('buildSheetRows', () => {
     expect(nested.a).toBe(1);
     expect(source[1]!.name).toBe('İki');
     expect(buildSheetRows({ ...base, source: undefined })).toEqual([]);
+  });
+
+  // A server reply without rows hands over its message text or a record instead of a list.
+  it.each([
+    ['a text', 'İşlem başarılı'],
+    ['a record', { Data: [] }],
+    ['a number', 7],
+  ])('takes %s as no rows', (_, malformed) => {
+    const input = { ...base, source: malformed as unknown as [] };
+    expect(buildSheetRows(input)).toEqual([]);
+    expect(buildSheetRows({ ...input, defaultValue: 'x' })).toEqual([{ id: 'x', name: 'Seçiniz' }]);
+  });
+
+  it('leaves out members that are not records', () => {
+    const mixed = [null, { id: 1, name: 'Bir' }, 'iki', 3] as unknown as [];
+    expect(buildSheetRows({ ...base, source: mixed })).toEqual([{ id: 1, name: 'Bir' }]);
+  });
+});
+
+describe('dropdownLabel', () => {
+  it.each([
+    ['the chosen row', [{ id: 1, name: 'Bir' }], '1', 'Bir'],
+    ['no matching row', [{ id: 1, name: 'Bir' }], 2, 'Seçin'],
+    ['a row with an empty label', [{ id: 1, name: '' }], 1, 'Seçin'],
+    ['a text instead of rows', 'Kayıt yok', 1, 'Seçin'],
+    ['a list with a null member', [null, { id: 1, name: 'Bir' }], 1, 'Bir'],
+  ])('with %s shows the right label', (_, source, value, label) => {
+    expect(dropdownLabel(source as unknown as object[], value, 'id', 'name', 'Seçin')).toBe(label);
   });
 });
 
