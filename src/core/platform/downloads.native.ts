@@ -32,6 +32,16 @@ const saveIos: Downloader = async ({ url, fileName }) => {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   });
+  // A refused download still stores the server's error page: that is no file to preview.
+  const status = Number(res.info()?.status);
+  if (!(status >= 200 && status < 300)) {
+    try {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    } catch {
+      // nothing stored, or already gone
+    }
+    return false;
+  }
   ReactNativeBlobUtil.ios.previewDocument(res.path());
   return true;
 };
