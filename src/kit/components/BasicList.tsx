@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { isEmpty } from '../../core/utils/isEmpty';
 import { useTheme } from '../theme';
 import { Empty } from './Empty';
 import { Text } from './Text';
@@ -18,9 +17,12 @@ export type BasicListProps = {
   paddingBetweenRow?: number;
 };
 
-// Screens hand over raw record fields and count on the list to drop the ones that are not set:
-// missing, empty and 0 values alike leave the title alone on its line.
-export const hasListValue = (value: BasicListRow['value']) => !isEmpty(value);
+// A count or amount of 0 is a value worth showing; only missing or empty values are left out.
+export const hasListValue = (value: BasicListRow['value']) =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  !(typeof value === 'number' && Number.isNaN(value));
 
 /** Label and value rows; "Kayıt yok" when there are none. */
 export function BasicList({ data, showSeparator = true, paddingBetweenRow = 10 }: BasicListProps) {
