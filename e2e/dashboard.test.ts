@@ -161,6 +161,11 @@ describe('dashboard in the browser', () => {
     await page.waitForTimeout(500);
     const again = (await recorded(page)).filter((c) => c.path.startsWith('BayiMobileAppApi/GuncelHaberListesi'));
     expect(again.length).toBe(pages.length);
+    // the tab keeps its rows while another tab shows
+    await page.getByTestId('dashboard-tab-home').click();
+    await page.getByTestId('home-header').waitFor();
+    await page.getByTestId('dashboard-tab-news').click();
+    await expect(page.getByTestId('news-item').count()).resolves.toBe(25);
     await w.context.close();
   });
 

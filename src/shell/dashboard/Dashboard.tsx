@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { _getUserType, showToast, userDetail } from '../../core';
 import { pushClient } from '../../core/platform/push';
@@ -27,16 +26,42 @@ const ensurePushHandlers = () =>
     openNotifications: () => navigationRef.isReady() && navigationRef.navigate('Notifications'),
   });
 
-const renderScene = ({ route }: SceneRendererProps & { route: DashboardTab }) => {
+const renderScene = (route: DashboardTab) => {
   if (route.key === 'bonus') return <BonusTabView />;
   if (route.key === 'news') return <NewsTabView />;
   return <Home />;
 };
 
+/**
+ * The tab scenes without a pager: swiping is off, so a tab changes only from the bar. A scene
+ * is built the first time its tab is chosen and then kept, hidden while another tab shows.
+ */
+function TabScenes({ tabs, index }: { tabs: DashboardTab[]; index: number }) {
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([index]));
+  if (!visited.has(index)) setVisited(new Set(visited).add(index));
+  return (
+    <View style={styles.fill}>
+      {tabs.map((tab, i) =>
+        visited.has(i) || i === index ? (
+          <View
+            key={tab.key}
+            testID={`dashboard-scene-${tab.key}`}
+            style={[styles.fill, i !== index && styles.hidden]}
+            pointerEvents={i === index ? 'auto' : 'none'}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+          >
+            {renderScene(tab)}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
 /** The signed-in user's landing screen: home, bonus and news tabs by user type. */
 export function Dashboard() {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const [tabs] = useState(() => dashboardTabs(_getUserType()));
   const [index, setIndex] = useState(0);
 
@@ -57,20 +82,15 @@ export function Dashboard() {
         <Home />
       ) : (
         <View style={[styles.fill, { backgroundColor: theme.background }]}>
-          <TabView
-            navigationState={{ index, routes: tabs }}
-            renderScene={renderScene}
-            onIndexChange={setIndex}
-            initialLayout={{ width }}
-            tabBarPosition="bottom"
-            lazy
-            swipeEnabled={false}
-            renderTabBar={() => <DashboardTabBar tabs={tabs} index={index} onPress={setIndex} />}
-          />
+          <TabScenes tabs={tabs} index={index} />
+          <DashboardTabBar tabs={tabs} index={index} onPress={setIndex} />
         </View>
       )}
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});
