@@ -124,12 +124,14 @@ export const isTrustedUrl = (text: unknown, hosts: string[] = trustedHostNames()
 
 /**
  * Replaces the first "[token]" marker with the user's token, but only in an address that goes
- * to a trusted host; anywhere else the marker becomes the empty text.
+ * to a trusted host; anywhere else the marker becomes the empty text. The token is encoded, so
+ * none of its characters can move the address elsewhere after the host check.
  */
 export const fillTokenMarker = (address: string, token: string | undefined): string => {
   if (!address.includes('[token]')) return address;
   const probe = address.replace('[token]', 'x');
-  return address.replace('[token]', token && isTrustedUrl(probe) ? token : '');
+  const value = token && isTrustedUrl(probe) ? encodeURIComponent(token) : '';
+  return address.replace('[token]', () => value);
 };
 
 /** Value written into a path or a query text. */

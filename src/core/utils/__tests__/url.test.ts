@@ -59,6 +59,10 @@ describe('token marker', () => {
     expect(fillTokenMarker('https://evil.example.net/?t=[token]', 'T1')).toBe('https://evil.example.net/?t=');
     expect(fillTokenMarker('https://localhost.evil.net/?t=[token]', 'T1')).toBe('https://localhost.evil.net/?t=');
     expect(fillTokenMarker('https://example.com/plain', 'T1')).toBe('https://example.com/plain');
+    // Characters of the token stay inside the query value.
+    expect(fillTokenMarker('http://localhost:8090/x?t=[token]', "a+b/c#d@e$'f")).toBe(
+      'http://localhost:8090/x?t=a%2Bb%2Fc%23d%40e%24\'f',
+    );
   });
 });
 
