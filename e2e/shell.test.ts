@@ -101,6 +101,12 @@ describe('start-up and sign-in in the browser', () => {
     await expect(screen(page, 'Login').isVisible()).resolves.toBe(true);
     // the typed values stay
     await expect(page.getByTestId('login-username').inputValue()).resolves.toBe('100200');
+
+    // the information icon opens the about screen with the version and the legal notice
+    await page.getByTestId('login-about').click();
+    await screen(page, 'About').waitFor();
+    await page.getByTestId('legal-notice').waitFor();
+    await page.getByTestId('version-text').waitFor();
     await context.close();
   });
 
