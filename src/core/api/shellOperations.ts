@@ -36,10 +36,14 @@ export const getTripTracking = operation({
   silent: true,
 });
 
+// A typed custom root may lack its final "/"; one "/" goes between root and path.
+const underRoot = (root: string, path: string) =>
+  root === '' || root.endsWith('/') ? `${root}${path}` : `${root}/${path}`;
+
 // Always the staff back office, whatever the user type: an absolute address.
 export const getSocialLinks = operation({
   method: 'GET',
-  path: () => `${getPersonelUrl(getLoginType())}ZavorIradorAppApi/SosyalMedyaHesaplarimiz`,
+  path: () => underRoot(getPersonelUrl(getLoginType()), 'ZavorIradorAppApi/SosyalMedyaHesaplarimiz'),
   params: () => ({ lang: _getLanguage(), yurtdisi: isAbroad() }),
 });
 

@@ -110,13 +110,14 @@ describe('the caller credential', () => {
 
   it.each([
     ['the social links under the custom root', 'http://192.168.1.20:8080/', true],
+    ['the same, typed without the final "/"', 'http://192.168.1.20:8080', true],
     ['another port of that host', 'http://192.168.1.20:9090/', false],
   ])('"local" environment: %s', async (_name, root, carries) => {
     selectUserType('dealer', { adapter: capture });
     _setLoginType('local');
     _setCustomUrl(root);
     httpClientInit({ adapter: capture });
-    _setCustomUrl('http://192.168.1.20:8080/');
+    if (!carries) _setCustomUrl('http://192.168.1.20:8080/');
     await getSocialLinks();
     _setLoginType('test');
     expect(seen[seen.length - 1].url).toBe('http://192.168.1.20:8080/ZavorIradorAppApi/SosyalMedyaHesaplarimiz');
