@@ -23,7 +23,15 @@ const loaders: Record<IconFamily, () => Promise<{ default: Glyph }>> = {
   Octicons: () => import('@expo/vector-icons/Octicons').then(asGlyph),
 };
 
-const families = Object.fromEntries(iconFamilies.map((f) => [f, lazy(loaders[f])])) as Record<
+/** Holds an icon's place; also what a set draws whose code could not be fetched. */
+const Blank = ({ size }: GlyphProps) => <View style={{ width: size ?? 12, height: size ?? 12 }} />;
+
+// A set whose chunk fails to arrive (a dropped connection) leaves its icons blank instead of
+// throwing out of the screen, which would take the whole app down with it.
+const load = (family: IconFamily) => () =>
+  loaders[family]().catch(() => ({ default: Blank as Glyph }));
+
+const families = Object.fromEntries(iconFamilies.map((f) => [f, lazy(load(f))])) as Record<
   IconFamily,
   LazyExoticComponent<Glyph>
 >;
@@ -32,9 +40,8 @@ const families = Object.fromEntries(iconFamilies.map((f) => [f, lazy(loaders[f])
 export const VectorIcon = ({ family, props }: VectorIconProps) => {
   if (!isFamily(family)) return null;
   const Icon = families[family];
-  const size = props.size ?? 12;
   return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+    <Suspense fallback={<Blank size={props.size} name="" />}>
       <Icon {...props} />
     </Suspense>
   );
