@@ -69,6 +69,7 @@ const main = async () => {
   const dashMs: number[] = [];
   const callsToDashboard: number[] = [];
   const callsSettled: number[] = [];
+  const callsOnFocus: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
@@ -110,6 +111,19 @@ const main = async () => {
       if (run === RUNS - 1) {
         console.log('calls of the last run:', server.requests.map((r) => `${r.method} ${r.area}/${r.path}`).join(', '));
       }
+
+      // 3. the dashboard regaining focus: open "Notifications" and come back
+      await page.getByTestId('home-bell').click();
+      await page.getByTestId('screen-Notifications').waitFor();
+      await page.waitForTimeout(1000);
+      server.requests.length = 0;
+      await page.goBack();
+      await page.getByTestId('home-header').waitFor();
+      await page.waitForTimeout(1000); // the focus fetch goes out after the screen shows
+      callsOnFocus.push(server.requests.length);
+      if (run === RUNS - 1) {
+        console.log('calls on regaining focus:', server.requests.map((r) => `${r.method} ${r.area}/${r.path}`).join(', '));
+      }
       await context.close();
     }
   } finally {
@@ -124,6 +138,7 @@ const main = async () => {
   console.log(`first screen drawn after: median ${median(firstMs)} ms`);
   console.log(`back-office calls, page load to "Dashboard": median ${median(callsToDashboard)} (${median(callsSettled)} once the dashboard settles)`);
   console.log(`page load to "Dashboard" by automatic sign-in: median ${median(dashMs)} ms`);
+  console.log(`back-office calls when the dashboard regains focus: median ${median(callsOnFocus)}`);
   if (size > BUDGET_KB) process.exitCode = 1;
 };
 
