@@ -5,6 +5,11 @@ export type CodeType = 'qr' | 'ean-13';
 
 export type ScanCodeProps = {
   onDetected?: (value: string) => void;
+  /**
+   * Whether the camera runs. After a code the scanner waits until it has been drawn inactive and
+   * active again: a caller that resumes at once must do so in a later update than the one that
+   * turned it off, or the two cancel out and no further code is reported.
+   */
   isActive?: boolean;
   codeTypes?: CodeType[];
 };
