@@ -18,11 +18,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const HEADER_TINT = '#FFF';
 
-/** The header and content options of one route, for the current palette and language. */
-export const routeOptions = (
-  entry: RouteEntry,
-  theme: Palette,
-): NativeStackNavigationOptions | ((p: { route: { params?: object } }) => NativeStackNavigationOptions) => {
+type RouteOptions = (p: { route: { params?: object } }) => NativeStackNavigationOptions;
+
+/**
+ * The header and content options of one route, for the current palette. Always a function, so
+ * titles are translated each time the stack computes them: a language chosen after launch shows
+ * on the next screen without the navigator having to redraw.
+ */
+export const routeOptions = (entry: RouteEntry, theme: Palette): RouteOptions => {
   const base: NativeStackNavigationOptions = {
     headerStyle: { backgroundColor: theme.primary },
     headerTintColor: HEADER_TINT,
@@ -31,19 +34,21 @@ export const routeOptions = (
     contentStyle: { backgroundColor: entry.primaryContent ? theme.primary : theme.background },
   };
   const h = entry.header;
-  switch (h.kind) {
-    case 'hidden':
-      return { ...base, headerShown: false };
-    case 'screen':
-      return { ...base, title: '' };
-    case 'title':
-      return { ...base, title: h.translate ? t(h.title) : h.title };
-    case 'param':
-      return ({ route }) => {
+  return ({ route }) => {
+    switch (h.kind) {
+      case 'hidden':
+        return { ...base, headerShown: false };
+      case 'screen':
+        return { ...base, title: '' };
+      case 'title':
+        // An untranslated stand-in title ("--") keeps the header's default title style.
+        return h.translate ? { ...base, title: t(h.title) } : { ...base, headerTitleStyle: undefined, title: h.title };
+      case 'param': {
         const value = (route.params as Record<string, unknown> | undefined)?.[h.param];
         return { ...base, title: typeof value === 'string' ? t(value) : '' };
-      };
-  }
+      }
+    }
+  };
 };
 
 const navigationTheme = (theme: Palette): Theme => {
@@ -102,7 +107,7 @@ export function RootNavigator({ devmode = buildConfig.devmode }: { devmode?: boo
               key={entry.name}
               name={entry.name}
               component={screenFor(entry.name)}
-              options={routeOptions(entry, theme) as NativeStackNavigationOptions}
+              options={routeOptions(entry, theme)}
             />
           ))}
         </Stack.Navigator>

@@ -45,6 +45,16 @@ describe('route options', () => {
     expect(o.headerTitleStyle).toEqual({ fontFamily: 'Quicksand-SemiBold', fontSize: 16 });
   });
 
+  it.each([
+    ['About', { fontFamily: 'Quicksand-SemiBold', fontSize: 16 }],
+    ['WebView', { fontFamily: 'Quicksand-SemiBold', fontSize: 16 }],
+    // the leave forms' stand-in title keeps the default style
+    ['AdministrativeLeaveDetail', undefined],
+    ['AnnualLeaveDetail', undefined],
+  ] as const)('%s titles in %j', (name, style) => {
+    expect(optionsOf(name).headerTitleStyle).toEqual(style);
+  });
+
   it('draws the dashboard on the primary colour and other screens on the background', () => {
     const night = resolvePalette('dark', null, 'night');
     expect(optionsOf('Dashboard', undefined, night).contentStyle).toEqual({ backgroundColor: '#111111' });
