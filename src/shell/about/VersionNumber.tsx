@@ -21,7 +21,7 @@ export function VersionNumber({ fontSize = 'text' }: { fontSize?: FontSizeKey })
     <Pressable
       onLongPress={() => setShowBuild((v) => !v)}
       onPress={() => setShowBuild(false)}
-      style={styles.row}
+      style={styles.label}
       testID="version-number"
     >
       <View style={styles.row}>
@@ -38,4 +38,7 @@ export function VersionNumber({ fontSize = 'text' }: { fontSize?: FontSizeKey })
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'baseline', marginTop: 5 } });
+const styles = StyleSheet.create({
+  label: { marginTop: 5 },
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+});

@@ -20,6 +20,16 @@ describe('VersionNumber', () => {
     expect(screen.queryByTestId('build-number')).toBeNull();
   });
 
+  it('stands 5 below what is above it', () => {
+    renderKit(<VersionNumber />);
+    let space = 0;
+    for (let node = screen.getByTestId('version-text').parent; node; node = node.parent) {
+      if (typeof node.type === 'string') space += Number(StyleSheet.flatten(node.props.style)?.marginTop ?? 0);
+      if (node.props.testID === 'version-number') break;
+    }
+    expect(space).toBe(5);
+  });
+
   it('draws the version in the given size and the build number always in the text size', () => {
     renderKit(<VersionNumber fontSize="h4" />);
     fireEvent(screen.getByTestId('version-number'), 'longPress');
