@@ -83,8 +83,8 @@ const background = (page: Page, testID: string) =>
 
 describe('dashboard in the browser', () => {
   it.each([
-    ['customer', '11', ['Ar-Ge (1)', 'İstek ve Öneri (2)', 'Demo', 'Teknik Destek', 'Yenile/Satınal']],
-    ['dealer', '12', ['Demo (2)', 'Teknik Destek (1)', 'Ar-Ge (1)', 'İstek ve Öneri (1)', 'Kampanyalar']],
+    ['customer', '27', ['Ar-Ge (1)', 'İstek ve Öneri (2)', 'Demo', 'Teknik Destek', 'Yenile/Satınal']],
+    ['dealer', '28', ['Demo (2)', 'Teknik Destek (1)', 'Ar-Ge (1)', 'İstek ve Öneri (1)', 'Kampanyalar']],
   ] as const)('a %s sees the counters from the devserver', async (type, bell, cells) => {
     const w = await signIn(type);
     const { page } = w;

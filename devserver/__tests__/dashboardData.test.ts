@@ -42,7 +42,7 @@ describe('dashboard data', () => {
   it('counts the unread notifications and clears them when all are marked read', async () => {
     const dealer = await signIn('/dealer/AuthApi/BayiUserInfo', { bayikodu: 'B-3001', username: 'mehmet' });
     const unread = (await get(dealer, '/dealer/BayiMobileAppApi/OkunmayanBildirimler')).data as { BLKODU: number; MODUL: string }[];
-    expect(new Set(unread.map((n) => n.MODUL))).toEqual(new Set(['DM', 'TD', 'IO', 'AG', 'PZ', 'GH', 'FL', 'KM', 'PR', 'EK', 'BB_GORUS']));
+    expect(new Set(unread.map((n) => n.MODUL))).toEqual(new Set(['DM', 'TD', 'IO', 'AG', 'PZ', 'GH', 'FL', 'KM', 'PR', 'EK', 'BB_GORUS', 'XX']));
     const countOf = async () =>
       ((await get(dealer, '/dealer/BayiMobileAppApi/AnasayfadakiRakamlar')).data as { TipAdi: string; Toplam: number }[]).find(
         (r) => r.TipAdi === 'BILDIRIM',

@@ -164,18 +164,26 @@ const byUser: Record<string, Note[]> = {
   ],
 };
 
+// Older content notices, so that the list runs over several screens.
+const OLDER_KINDS = ['GH', 'FL', 'KM', 'PR', 'EK', 'XX'];
+const older: Note[] = Array.from({ length: 16 }, (_, i) => ({
+  MODUL: OLDER_KINDS[i % OLDER_KINDS.length],
+  TITLE: `Geçmiş duyuru ${i + 1}`,
+  ICERIK: `<p>Arşivdeki ${i + 1}. duyuru.</p>`,
+}));
+
 const OWNER_BASE: Record<string, number> = { 'customer-1': 5000, 'dealer-1': 5100, 'dealer-2': 5300, 'staff-1': 5200 };
 
 /** Every kind for every user, newest first; the two oldest of each user are already read. */
 export const notifications = () =>
   Object.entries(byUser).flatMap(([owner, own]) =>
-    [...own, ...common].map((n, i) => ({
+    [...own, ...common, ...older].map((n, i, all) => ({
       _owner: owner,
       BLKODU: OWNER_BASE[owner] + i + 1,
-      OKUNDU: i >= own.length + common.length - 2 ? 1 : 0,
+      OKUNDU: i >= all.length - 2 ? 1 : 0,
       MODUL: n.MODUL,
       TITLE: n.TITLE,
-      GONDERIM_TARIHI: `${String(24 - Math.min(i, 20)).padStart(2, '0')}.12.2026 ${String(8 + (i % 10)).padStart(2, '0')}:15:00`,
+      GONDERIM_TARIHI: `${String(i < 24 ? 24 - i : 54 - i).padStart(2, '0')}.${i < 24 ? '12' : '11'}.2026 ${String(8 + (i % 10)).padStart(2, '0')}:15:00`,
       ICERIK: n.ICERIK ?? '',
       LINK: n.LINK ?? '',
       VIEWID: n.VIEWID ?? '',
