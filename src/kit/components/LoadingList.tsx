@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '../theme';
-import { SkeletonBlocks } from './SkeletonBlocks';
-import { barBlocks, blocksHeight } from './skeletonTypes';
+import { SkeletonPanel } from './SkeletonPanel';
+import { barBlocks } from './skeletonTypes';
 
 export type LoadingListProps = {
   /** "notification" draws every bar at `rowHeight`; otherwise the first bar is a 30-high heading. */
@@ -22,21 +19,10 @@ export function LoadingList({
   rowHeight = 200,
   rowLength = 20,
 }: LoadingListProps) {
-  const theme = useTheme();
-  const blocks = barBlocks(loadingListHeights(type, rowHeight, rowLength));
   return (
-    <View style={styles.fill} testID="loading-list">
-      <SkeletonBlocks
-        testID="loading-list-skeleton"
-        blocks={blocks}
-        height={blocksHeight(blocks)}
-        backgroundColor={theme.skeletonColor}
-        foregroundColor={theme.border}
-      />
-    </View>
+    <SkeletonPanel
+      testID="loading-list"
+      blocks={barBlocks(loadingListHeights(type, rowHeight, rowLength))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 10, overflow: 'hidden' },
-});

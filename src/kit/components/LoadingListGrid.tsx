@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '../theme';
-import { SkeletonBlocks } from './SkeletonBlocks';
-import { blocksHeight, gridBlocks } from './skeletonTypes';
+import { SkeletonPanel } from './SkeletonPanel';
+import { gridBlocks } from './skeletonTypes';
 
 export type LoadingListGridProps = {
   rowHeight?: number;
@@ -16,21 +13,10 @@ export function LoadingListGrid({
   rowLength = 20,
   columnLength = 2,
 }: LoadingListGridProps) {
-  const theme = useTheme();
-  const blocks = gridBlocks(rowLength, columnLength, rowHeight);
   return (
-    <View style={styles.fill} testID="loading-list-grid">
-      <SkeletonBlocks
-        testID="loading-list-grid-skeleton"
-        blocks={blocks}
-        height={blocksHeight(blocks)}
-        backgroundColor={theme.skeletonColor}
-        foregroundColor={theme.border}
-      />
-    </View>
+    <SkeletonPanel
+      testID="loading-list-grid"
+      blocks={gridBlocks(rowLength, columnLength, rowHeight)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 10, overflow: 'hidden' },
-});

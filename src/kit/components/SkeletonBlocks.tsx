@@ -1,6 +1,6 @@
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { SKELETON_RADIUS, SKELETON_SPEED_S, type SkeletonBlocksProps } from './skeletonTypes';
+import { blockRect, SKELETON_SPEED_S, type SkeletonBlocksProps } from './skeletonTypes';
 
 /** Placeholder blocks with a sweeping highlight (phones). */
 export function SkeletonBlocks({
@@ -21,15 +21,7 @@ export function SkeletonBlocks({
       foregroundColor={foregroundColor}
     >
       {blocks.map((b, i) => (
-        <Rect
-          key={i}
-          x={`${b.x}%`}
-          y={b.y}
-          width={`${b.width}%`}
-          height={b.height}
-          rx={SKELETON_RADIUS}
-          ry={SKELETON_RADIUS}
-        />
+        <Rect key={i} {...blockRect(b)} />
       ))}
     </ContentLoader>
   );

@@ -1,6 +1,6 @@
 import ContentLoader from 'react-content-loader';
 
-import { SKELETON_RADIUS, SKELETON_SPEED_S, type SkeletonBlocksProps } from './skeletonTypes';
+import { blockRect, SKELETON_SPEED_S, type SkeletonBlocksProps } from './skeletonTypes';
 
 /** Placeholder blocks with a sweeping highlight (browser: plain SVG with its own animation). */
 export function SkeletonBlocks({
@@ -21,15 +21,7 @@ export function SkeletonBlocks({
       foregroundColor={foregroundColor}
     >
       {blocks.map((b, i) => (
-        <rect
-          key={i}
-          x={`${b.x}%`}
-          y={b.y}
-          width={`${b.width}%`}
-          height={b.height}
-          rx={SKELETON_RADIUS}
-          ry={SKELETON_RADIUS}
-        />
+        <rect key={i} {...blockRect(b)} />
       ))}
     </ContentLoader>
   );

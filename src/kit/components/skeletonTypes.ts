@@ -36,5 +36,15 @@ export const gridBlocks = (rows: number, columns: number, rowHeight: number): Sk
   return blocks;
 };
 
+/** The SVG rectangle one block draws: same attributes on phones and in the browser. */
+export const blockRect = (b: SkeletonBlock) => ({
+  x: `${b.x}%`,
+  y: b.y,
+  width: `${b.width}%`,
+  height: b.height,
+  rx: SKELETON_RADIUS,
+  ry: SKELETON_RADIUS,
+});
+
 export const blocksHeight = (blocks: SkeletonBlock[]) =>
   blocks.reduce((max, b) => Math.max(max, b.y + b.height), 0);
