@@ -1,50 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
+import { chooseEnvironmentAndRegion, fillForm, screen } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-type Creds = { code?: string; username?: string; password: string };
-
-const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-/** From an empty profile: environment "test", then the region sheet that opens by itself. */
-const chooseEnvironmentAndRegion = async (page: Page, region: 'Türkiye' | 'Diğer') => {
-  await page.goto(baseUrl());
-  await screen(page, 'Development').waitFor();
-  await page.getByTestId('env-test').click();
-  await page.getByTestId('env-start').click();
-  await screen(page, 'LoginUserType').waitFor();
-  const sheet = page.getByTestId('bottom-sheet');
-  await sheet.waitFor();
-  const row = sheet.getByText(region, { exact: true });
-  await settled(page, row);
-  await row.click();
-  // the chosen region shows on the region button once the sheet has handed it over
-  await page.getByTestId('region-button').getByText(region === 'Türkiye' ? 'Türkiye' : 'Other').waitFor();
-};
-
-/** Waits until an element has stopped moving (the sheet slides in before it takes presses). */
-const settled = async (page: Page, target: Locator) => {
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box !== 'null' && box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-};
-
-const fillForm = async (page: Page, creds: Creds) => {
-  for (const key of ['code', 'username', 'password'] as const) {
-    const value = creds[key];
-    if (value !== undefined) await page.getByTestId(`login-${key}`).fill(value);
-  }
-};
 
 const recorded = async (page: Page) => {
   const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
@@ -130,6 +93,8 @@ describe('start-up and sign-in in the browser', () => {
     await fillForm(page, { username: 'ali.kara', password: 'demo123' });
     await page.getByTestId('login-submit').click();
     await screen(page, 'Dashboard').waitFor();
+    // the first dashboard's own calls and pictures must land before the list is cleared
+    await page.waitForLoadState('networkidle');
     await page.request.delete(`${baseUrl()}/__devserver/requests`);
     await page.reload();
     await screen(page, 'Dashboard').waitFor();
