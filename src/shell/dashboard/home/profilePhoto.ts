@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { isAllowedServerUrl, showMessage, updateProfilePhoto } from '../../../core';
@@ -6,18 +7,30 @@ import { PHOTO_LIMIT_WARNING, photoTooLarge } from './headerInfo';
 
 export type PickedImage = { size?: number; mime: string; data: string };
 
+/** Side of the square photo that is uploaded. */
+export const PHOTO_SIDE = 200;
+
+// The system cropper labels its own buttons; the picker offers no way to name them.
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
-  quality: 0.8,
-  base64: true,
+  shape: 'rectangle',
+  quality: 1,
 };
 
-/** Bytes of a Base64 text, for pickers that do not report the file size. */
+/** Bytes of a Base64 text: the size of what is uploaded. */
 const base64Bytes = (data: string) => Math.floor((data.length * 3) / 4);
 
-const pick = async (source: 'gallery' | 'take-photo'): Promise<PickedImage | null> => {
+/** Brings a cropped picture down to the uploaded size, as JPEG with its Base64 data. */
+const resize = async (uri: string): Promise<PickedImage | null> => {
+  const rendered = await ImageManipulator.manipulate(uri).resize({ width: PHOTO_SIDE, height: PHOTO_SIDE }).renderAsync();
+  const saved = await rendered.saveAsync({ base64: true, compress: 0.8, format: SaveFormat.JPEG });
+  return saved.base64 ? { size: base64Bytes(saved.base64), mime: 'image/jpeg', data: saved.base64 } : null;
+};
+
+/** Lets the user pick or take a square picture; null when cancelled, refused or unreadable. */
+export const pickProfileImage = async (source: 'gallery' | 'take-photo'): Promise<PickedImage | null> => {
   if (source === 'take-photo') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
@@ -27,12 +40,7 @@ const pick = async (source: 'gallery' | 'take-photo'): Promise<PickedImage | nul
       ? await ImagePicker.launchImageLibraryAsync(OPTIONS)
       : await ImagePicker.launchCameraAsync(OPTIONS);
   const asset = result.canceled ? null : result.assets?.[0];
-  if (!asset?.base64) return null;
-  return {
-    size: asset.fileSize ?? base64Bytes(asset.base64),
-    mime: asset.mimeType ?? 'image/jpeg',
-    data: asset.base64,
-  };
+  return asset?.uri ? resize(asset.uri) : null;
 };
 
 /**
@@ -59,7 +67,7 @@ export const selectProfileImage = (onPhoto: (address: string) => void) =>
       { id: 'take-photo', name: 'Fotoğraf Çek', icon: 'camera' },
     ],
     onSelect: async (row) => {
-      const image = await pick(row.id === 'take-photo' ? 'take-photo' : 'gallery').catch(() => null);
+      const image = await pickProfileImage(row.id === 'take-photo' ? 'take-photo' : 'gallery').catch(() => null);
       if (!image) return;
       const address = await uploadProfileImage(image);
       if (address) onPhoto(address);

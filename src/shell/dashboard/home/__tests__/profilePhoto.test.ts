@@ -1,6 +1,9 @@
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
 import * as core from '../../../../core';
 import { PHOTO_LIMIT_BYTES } from '../headerInfo';
-import { uploadProfileImage } from '../profilePhoto';
+import { pickProfileImage, uploadProfileImage } from '../profilePhoto';
 
 jest.mock('../../../../core', () => ({
   ...jest.requireActual('../../../../core'),
@@ -8,10 +11,62 @@ jest.mock('../../../../core', () => ({
   showMessage: jest.fn(),
 }));
 
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const saveAsync = jest.fn();
+const resize = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const manipulate = ImageManipulator.manipulate as jest.Mock;
+const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 3000, height: 3000 }] });
+
 const api = core as jest.Mocked<typeof core>;
 const image = (size: number) => ({ size, mime: 'image/png', data: 'AAAA' });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resize.mockReturnValue({ renderAsync: async () => ({ saveAsync }) });
+  manipulate.mockReturnValue({ resize });
+  saveAsync.mockResolvedValue({ uri: 'file:///small.jpg', width: 200, height: 200, base64: 'QUJD' });
+  picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+});
+
+it.each([
+  ['gallery', 'launchImageLibraryAsync'],
+  ['take-photo', 'launchCameraAsync'],
+] as const)('%s: a square crop, brought down to 200 by 200 JPEG before upload', async (source, launcher) => {
+  picker[launcher].mockResolvedValue(picked('file:///big.jpg') as never);
+  await expect(pickProfileImage(source)).resolves.toEqual({ size: 3, mime: 'image/jpeg', data: 'QUJD' });
+  expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], shape: 'rectangle' }));
+  expect(manipulate).toHaveBeenCalledWith('file:///big.jpg');
+  expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
+  expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ base64: true, format: 'jpeg' }));
+});
+
+it.each([
+  ['a cancelled picker', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never)],
+  ['a picture without data after resizing', () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///x.jpg') as never);
+    saveAsync.mockResolvedValue({ uri: 'file:///small.jpg', width: 200, height: 200 });
+  }],
+])('%s gives nothing to upload', async (_name, arrange) => {
+  arrange();
+  await expect(pickProfileImage('gallery')).resolves.toBeNull();
+});
+
+it('a refused camera permission opens no camera', async () => {
+  picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
+  await expect(pickProfileImage('take-photo')).resolves.toBeNull();
+  expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+});
 
 it('refuses a picture of 5 MB or more with a warning, without sending it', async () => {
   await expect(uploadProfileImage(image(PHOTO_LIMIT_BYTES))).resolves.toBeNull();
