@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
+import { artifact, baseUrl, launch } from './browser';
+import { pickFromSheet, screen, signIn as signInAs, type UserType } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,57 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-type UserType = 'customer' | 'dealer' | 'personel';
-const CREDS: Record<UserType, { code?: string; username: string; password: string }> = {
-  customer: { username: '100200', password: 'demo123' },
-  dealer: { code: 'B-3001', username: 'mehmet', password: 'demo123' },
-  personel: { username: 'ali.kara', password: 'demo123' },
-};
-
-const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-/** Waits until an element has stopped moving (the sheet slides in before it takes presses). */
-const settled = async (page: Page, target: Locator) => {
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box !== 'null' && box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-};
-
-const pickFromSheet = async (page: Page, text: string) => {
-  const row = page.getByTestId('bottom-sheet').getByText(text, { exact: true });
-  await row.waitFor();
-  await settled(page, row);
-  await row.click();
-};
-
-/** Through the shell's own screens: environment, region, user type, sign-in form. */
-const signIn = async (type: UserType, options: Parameters<typeof openPage>[1] = {}): Promise<WatchedPage> => {
-  const w = await openPage(browser, options);
-  const { page } = w;
-  await page.goto(baseUrl());
-  await screen(page, 'Development').waitFor();
-  await page.getByTestId('env-test').click();
-  await page.getByTestId('env-start').click();
-  await screen(page, 'LoginUserType').waitFor();
-  const sheet = page.getByTestId('bottom-sheet');
-  await sheet.waitFor();
-  await pickFromSheet(page, 'Türkiye');
-  await page.getByTestId('region-button').getByText('Türkiye').waitFor();
-  await page.getByTestId(`user-type-${type}`).click();
-  await page.getByTestId(`login-form-${type}`).waitFor();
-  const creds = CREDS[type];
-  if (creds.code) await page.getByTestId('login-code').fill(creds.code);
-  await page.getByTestId('login-username').fill(creds.username);
-  await page.getByTestId('login-password').fill(creds.password);
-  await page.getByTestId('login-submit').click();
-  await screen(page, 'Dashboard').waitFor();
-  await page.getByTestId('home-header').waitFor();
-  return w;
-};
+const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) => signInAs(browser, type, options);
 
 const recorded = async (page: Page) => {
   const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
