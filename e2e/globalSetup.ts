@@ -1,19 +1,9 @@
 /* Builds the web app for a free loopback port, then serves it with the devserver. */
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { startDevServer } from '../devserver/src/server';
-
-const freePort = () =>
-  new Promise<number>((res, rej) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => res(port));
-    });
-    s.on('error', rej);
-  });
+import { freePort } from './freePort';
 
 export default async function globalSetup() {
   const root = resolve(__dirname, '..');

@@ -8,7 +8,6 @@
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,20 +16,11 @@ import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
 import { launch } from '../e2e/browser';
+import { freePort } from '../e2e/freePort';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BUDGET_KB = 450;
 const FIRST_SCREENS = ['Development', 'LoginUserType', 'Login'].map((s) => `[data-testid="screen-${s}"]`);
-
-const freePort = () =>
-  new Promise<number>((res, rej) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => res(port));
-    });
-    s.on('error', rej);
-  });
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
