@@ -11,6 +11,10 @@ export type LinkCategory = {
 
 export const BUY_RENEW_TITLE = 'Yenile/Satınal';
 
+/** The link records of a category; anything that is not a record is left out before drawing. */
+const linksOf = (c: LinkCategory | null | undefined): LinkItem[] =>
+  Array.isArray(c?.LINKLER) ? c.LINKLER.filter((l): l is LinkItem => !!l && typeof l === 'object') : [];
+
 const own = (TANIM: string, FAMILY: IconFamily, NAME: string): LinkItem => ({
   TANIM,
   ICON: { FAMILY, NAME },
@@ -42,9 +46,10 @@ export const shapeDealerCategories = (
   data: unknown,
   { hasBalanceRight, sisterBrandOnly }: DealerLinkOptions,
 ): { categories: LinkCategory[]; social: LinkItem[] } => {
-  const list: LinkCategory[] = Array.isArray(data) ? (data as LinkCategory[]).filter(Boolean) : [];
-  const socialCategory = list.find((c) => c.KEY === 'SOCIAL');
-  const social = socialCategory?.LINKLER ?? [];
+  const list: LinkCategory[] = Array.isArray(data)
+    ? (data as LinkCategory[]).filter((c) => !!c && typeof c === 'object')
+    : [];
+  const social = linksOf(list.find((c) => c.KEY === 'SOCIAL'));
   let categories = list.filter((c) => c.KEY !== 'SOCIAL');
 
   if (hasBalanceRight) {
@@ -52,7 +57,7 @@ export const shapeDealerCategories = (
     if (at >= 0) {
       const c = categories[at];
       categories = categories.map((x, i) =>
-        i === at ? { ...c, LINKLER: [OWN_LINKS.balance, ...(c.LINKLER ?? [])] } : x,
+        i === at ? { ...c, LINKLER: [OWN_LINKS.balance, ...linksOf(c)] } : x,
       );
     }
   }
@@ -63,7 +68,7 @@ export const shapeDealerCategories = (
       ...categories,
     ];
   }
-  return { categories, social: Array.isArray(social) ? social : [] };
+  return { categories, social };
 };
 
 /**
@@ -76,7 +81,7 @@ export const takeBuyRenew = (
   let buyRenew: LinkItem | null = null;
   const kept: LinkCategory[] = [];
   for (const c of categories) {
-    const links = Array.isArray(c?.LINKLER) ? c.LINKLER : [];
+    const links = linksOf(c);
     const at = links.findIndex((l) => l?.TANIM === BUY_RENEW_TITLE);
     const rest = at >= 0 ? links.filter((_, i) => i !== at) : links;
     if (at >= 0) buyRenew = links[at];

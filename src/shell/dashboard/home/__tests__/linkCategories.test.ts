@@ -47,6 +47,17 @@ describe('shapeDealerCategories', () => {
   });
 });
 
+it('a dealer reply with broken link lists still shapes, without the broken entries', () => {
+  const malformed = [
+    null,
+    { KEY: 'SOCIAL', LINKLER: [null, link('fb')] },
+    { KEY: 'ORDER_AND_CURRENT_OPERATIONS', LINKLER: 7 },
+  ] as unknown as LinkCategory[];
+  const { categories, social } = shapeDealerCategories(malformed, { hasBalanceRight: true, sisterBrandOnly: true });
+  expect(social).toEqual([link('fb')]);
+  expect(categories.map((c) => c.LINKLER?.map((l) => l.TANIM))).toEqual([['Bakiyemi Göster']]);
+});
+
 describe('takeBuyRenew', () => {
   it('takes the last buy/renew link found and drops emptied categories', () => {
     const first = link('Yenile/Satınal', { URL: 'https://s.test/one' });
@@ -58,6 +69,11 @@ describe('takeBuyRenew', () => {
     ]);
     expect(buyRenew).toBe(second);
     expect(categories.map((c) => [c.KEY, c.LINKLER?.map((l) => l.TANIM)])).toEqual([['B', ['x', 'y']]]);
+  });
+
+  it('leaves out links and categories that are not records, so no row draws from them', () => {
+    const malformed = [null, { KEY: 'A', LINKLER: [null, link('x'), 'y'] }, { KEY: 'B', LINKLER: 'z' }] as unknown as LinkCategory[];
+    expect(takeBuyRenew(malformed).categories).toEqual([{ KEY: 'A', LINKLER: [link('x')] }]);
   });
 
   it('finds nothing when there is no such link', () => {
