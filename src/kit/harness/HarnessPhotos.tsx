@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { PhotoPreview } from '../media/PhotoPreview';
-import { useTheme } from '../theme';
+import { HarnessCard } from './HarnessCard';
 
 const picture = (label: string, colour: string) => ({
   url:
@@ -17,13 +16,9 @@ const PICTURES = [picture('1', '#3B81A5'), picture('2', '#078d02'), picture('3',
 
 /** The full-screen picture viewer, opened on the second picture. */
 export function HarnessPhotos() {
-  const theme = useTheme();
   const [visible, setVisible] = useState(false);
   return (
-    <View
-      style={[styles.section, { backgroundColor: theme.card, borderColor: theme.border }]}
-      testID="harness-photos"
-    >
+    <HarnessCard testID="harness-photos">
       <Button
         label="Resimleri göster"
         onPress={() => setVisible(true)}
@@ -35,10 +30,6 @@ export function HarnessPhotos() {
         visible={visible}
         onClose={() => setVisible(false)}
       />
-    </View>
+    </HarnessCard>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { margin: 10, padding: 10, borderWidth: 1, borderRadius: 3 },
-});

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../components/Text';
 import { Dropdown } from '../sheet/Dropdown';
 import type { SheetRow } from '../sheet/sheetLogic';
 import { useTheme } from '../theme';
+import { HarnessCard } from './HarnessCard';
 
 const CITIES: SheetRow[] = [
   { id: 6, name: 'Ankara' },
@@ -19,10 +20,7 @@ export function HarnessPicker() {
   const theme = useTheme();
   const [city, setCity] = useState<SheetRow | null>(null);
   return (
-    <View
-      style={[styles.section, { backgroundColor: theme.card, borderColor: theme.border }]}
-      testID="harness-picker"
-    >
+    <HarnessCard testID="harness-picker" style={styles.gap}>
       <Dropdown
         title="Şehir"
         source={CITIES}
@@ -34,10 +32,10 @@ export function HarnessPicker() {
       <Text color={theme.text} testID="harness-picker-result">
         {city ? String(city.name) : ''}
       </Text>
-    </View>
+    </HarnessCard>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { margin: 10, padding: 10, borderWidth: 1, borderRadius: 3, gap: 8 },
+  gap: { gap: 8 },
 });

@@ -10,6 +10,7 @@ import { MyWebView } from '../media/MyWebView';
 import { RichText, type RichTextHandle } from '../media/RichText';
 import { ScanCode } from '../media/ScanCode';
 import { useTheme } from '../theme';
+import { HarnessCard } from './HarnessCard';
 import { HarnessForms } from './HarnessForms';
 import { HarnessPhotos } from './HarnessPhotos';
 import { HarnessPicker } from './HarnessPicker';
@@ -35,15 +36,12 @@ function Section({
 }) {
   const theme = useTheme();
   return (
-    <View
-      style={[styles.section, { backgroundColor: theme.card, borderColor: theme.border }]}
-      testID={testID}
-    >
+    <HarnessCard testID={testID}>
       <Text fontFamily="bold" fontSize="title" color={theme.cardTitle}>
         {title}
       </Text>
       <View style={styles.sectionBody}>{children}</View>
-    </View>
+    </HarnessCard>
   );
 }
 
@@ -143,7 +141,6 @@ export function KitHarness() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, padding: 10 },
-  section: { margin: 10, padding: 10, borderWidth: 1, borderRadius: 3 },
   sectionBody: { marginTop: 8, gap: 8 },
   web: { height: 140 },
   // the camera view needs a parent of a fixed size
