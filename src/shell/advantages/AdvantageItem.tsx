@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { copyClipboard, isAllowedServerUrl, useCouponWoldOfAdvantages as requestCoupon } from '../../core';
 import { Text, useTheme, VectorIcon } from '../../kit';
 import { useOpenRoute } from '../dashboard/useOpenRoute';
-import { usesCoupon, type AdvantageRecord } from './advantagesLogic';
+import { couponCode, usesCoupon, type AdvantageRecord } from './advantagesLogic';
 
 const COPIED = 'Kupon kodu kopyalandı';
 
@@ -19,8 +19,8 @@ export function AdvantageItem({ item }: { item: AdvantageRecord }) {
   const onPressCoupon = async () => {
     if (code) return copyClipboard(code, COPIED);
     const res = await requestCoupon({ BLKODU: item.BLKODU });
-    if (!res.success || !res.data) return;
-    const fresh = String(res.data);
+    const fresh = res.success ? couponCode(res.data) : '';
+    if (!fresh) return;
     setCode(fresh);
     await copyClipboard(fresh, COPIED);
   };

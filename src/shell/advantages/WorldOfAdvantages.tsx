@@ -6,7 +6,7 @@ import { getWorldsOfAdvantages } from '../../core';
 import { FontFamily, LoadingListGrid, t, Text, useTheme } from '../../kit';
 import { FitGrid } from '../dashboard/FitGrid';
 import { AdvantageItem } from './AdvantageItem';
-import { advantagesTitle, type AdvantageRecord } from './advantagesLogic';
+import { advantageRows, advantagesTitle, type AdvantageRecord } from './advantagesLogic';
 
 const logo = require('../../assets/images/zorvante-logo-beyaz.png');
 
@@ -38,7 +38,7 @@ export function WorldOfAdvantages() {
     setTitle('');
     let live = true;
     getWorldsOfAdvantages().then((res) => {
-      if (live) setState({ loading: false, rows: res.success && Array.isArray(res.data) ? res.data : [] });
+      if (live) setState({ loading: false, rows: res.success ? advantageRows(res.data) : [] });
     });
     return () => {
       live = false;

@@ -31,6 +31,14 @@ export const socialTiles = (data: unknown, userType: string | null | undefined, 
   return userType === 'dealer' && rows.length > 0 ? [...rows, chatGroupLink(chatUrl)] : rows;
 };
 
+/** The advantage rows of a reply; entries that are not records are left out. */
+export const advantageRows = (data: unknown): AdvantageRecord[] =>
+  Array.isArray(data) ? data.filter((r): r is AdvantageRecord => !!r && typeof r === 'object') : [];
+
+/** The coupon code of a reply: a non-empty text or number, anything else is no code. */
+export const couponCode = (data: unknown): string =>
+  (typeof data === 'string' || typeof data === 'number') && String(data).trim() ? String(data) : '';
+
 /** Whether a tile carries the coupon strip. */
 export const usesCoupon = (a: AdvantageRecord) => !!a.KUPON_KULLANILSIN;
 

@@ -1,4 +1,4 @@
-import { advantagesTitle, socialTiles, usesCoupon } from '../advantagesLogic';
+import { advantageRows, advantagesTitle, couponCode, socialTiles, usesCoupon } from '../advantagesLogic';
 
 describe('advantages', () => {
   it.each([
@@ -30,4 +30,20 @@ describe('socialTiles', () => {
     expect(tiles.map((t) => t.title)).toEqual(titles);
     if (titles.includes('WhatsApp')) expect(tiles[tiles.length - 1].link).toBe('https://chat.test/invite');
   });
+});
+
+describe('replies', () => {
+  it('keeps only the advantage records of a list reply', () => {
+    expect(advantageRows([null, { BLKODU: 1 }, 'x', { BLKODU: 2 }])).toEqual([{ BLKODU: 1 }, { BLKODU: 2 }]);
+    expect(advantageRows({ BLKODU: 1 })).toEqual([]);
+  });
+
+  it.each([
+    ['ABC123', 'ABC123'],
+    [4711, '4711'],
+    ['', ''],
+    ['  ', ''],
+    [null, ''],
+    [{ code: 'X' }, ''],
+  ])('a coupon reply %j gives the code %j', (data, code) => expect(couponCode(data)).toBe(code));
 });
