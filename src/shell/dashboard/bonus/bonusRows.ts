@@ -191,13 +191,15 @@ export const rankFigures = (row: RankRow): Figure[] => {
   ];
 };
 
-/** Rows and maximum of a ranking reply; anything unexpected gives no rows. */
+const records = (list: unknown): unknown[] =>
+  Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
+
+/** Rows and maximum of a ranking reply; anything unexpected gives no rows, and non-records are left out. */
 export const rankingReply = (
   data: unknown,
   listKey: 'Top150' | 'BaBonusBilgileri' | null,
 ): { rows: unknown[]; max: number } => {
-  if (listKey === null) return { rows: Array.isArray(data) ? data : [], max: 1 };
-  const d = (data ?? {}) as Record<string, unknown>;
-  const rows = Array.isArray(d[listKey]) ? (d[listKey] as unknown[]) : [];
-  return { rows, max: bonusMax(d.BayiBonusMax) };
+  if (listKey === null) return { rows: records(data), max: 1 };
+  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  return { rows: records(d[listKey]), max: bonusMax(d.BayiBonusMax) };
 };

@@ -99,6 +99,8 @@ describe('main and regional rankings', () => {
     [{ BayiBonusMax: 9, BaBonusBilgileri: [{}] }, 'BaBonusBilgileri', { rows: [{}], max: 9 }],
     [[{}, {}], null, { rows: [{}, {}], max: 1 }],
     [{ not: 'a list' }, null, { rows: [], max: 1 }],
+    [[null, { SIRA: 1 }, 'x'], null, { rows: [{ SIRA: 1 }], max: 1 }],
+    [{ BayiBonusMax: 4, Top150: [null, { SIRA_NO: 1 }] }, 'Top150', { rows: [{ SIRA_NO: 1 }], max: 4 }],
   ] as const)('reply %j', (data, key, out) => expect(rankingReply(data, key)).toEqual(out));
 });
 
