@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity } from 'reac
 
 import { getBonusProgress } from '../../../core';
 import { Text, useTheme } from '../../../kit';
+import { progressItems } from '../bonus/bonusBar';
 import { FitGrid } from '../FitGrid';
 import { BonusProgressCard, type BonusProgressItem } from './BonusProgressCard';
 
@@ -18,10 +19,9 @@ export function BonusProgress() {
     setState({ modalVisible: true, data: [] });
     const res = await getBonusProgress();
     if (!res.success) return;
-    const list = (res.data as { BonusIlerlemeDurumuBonusBilgileriListModel?: unknown } | null)
-      ?.BonusIlerlemeDurumuBonusBilgileriListModel;
+    const list = progressItems<BonusProgressItem>(res.data);
     // A reply for a window already closed does not open it again.
-    setState((s) => (s.modalVisible ? { ...s, data: Array.isArray(list) ? list : [] } : s));
+    setState((s) => (s.modalVisible ? { ...s, data: list } : s));
   };
   const close = () => setState((s) => ({ ...s, modalVisible: false }));
 

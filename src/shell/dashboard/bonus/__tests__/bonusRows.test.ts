@@ -9,7 +9,7 @@ import {
   regionalRankRows,
   separatorColor,
 } from '../bonusRows';
-import { barColor, barLabel, barTarget } from '../bonusBar';
+import { barColor, barLabel, barTarget, progressItems } from '../bonusBar';
 
 describe('dealer ranking', () => {
   const entries = [{ SIRA_NO: 1 }, { SIRA_NO: 5 }, { SIRA_NO: 3 }, { SIRA_NO: 2 }];
@@ -162,3 +162,10 @@ describe('bonus bar', () => {
     [100, 'rgb(85, 113, 56)'],
   ])('colour at %d of 200', (w, c) => expect(barColor(w, 200)).toBe(c));
 });
+
+it.each([
+  [{ BonusIlerlemeDurumuBonusBilgileriListModel: [null, { BONUS_ADI: 'A' }, 3] }, [{ BONUS_ADI: 'A' }]],
+  [{ BonusIlerlemeDurumuBonusBilgileriListModel: 'x' }, []],
+  [{}, []],
+  [null, []],
+])('bonus progress reply %j gives the cards %j', (data, items) => expect(progressItems(data)).toEqual(items));
