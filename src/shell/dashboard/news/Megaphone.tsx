@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, TouchableOpacity, useWindowDimensions 
 
 import { getMegaphoneNews, isAllowedServerUrl, openLink } from '../../../core';
 import { LoadingList, useTheme } from '../../../kit';
-import type { MegaphoneSlide } from './newsLogic';
+import { recordsOf, type MegaphoneSlide } from './newsLogic';
 
 const DEFAULT_HEIGHT = 180;
 
@@ -40,7 +40,7 @@ export function Megaphone() {
     const mine = ++generation.current;
     const res = await getMegaphoneNews();
     if (mine !== generation.current) return;
-    setState({ loading: false, refreshing: false, rows: res.success && Array.isArray(res.data) ? res.data : [] });
+    setState({ loading: false, refreshing: false, rows: res.success ? recordsOf<MegaphoneSlide>(res.data) : [] });
   }, []);
 
   useEffect(() => {

@@ -48,5 +48,9 @@ export const newsPageParams = (userType: string | null | undefined, page: number
 /** The rows of a news reply: customers get a paged record, dealers a bare list. */
 export const newsRows = (userType: string | null | undefined, data: unknown): NewsRecord[] => {
   const rows = userType === 'customer' ? (data as { Data?: unknown } | null)?.Data : data;
-  return Array.isArray(rows) ? (rows as NewsRecord[]) : [];
+  return recordsOf<NewsRecord>(rows);
 };
+
+/** The records of a list reply; entries that are not records are left out. */
+export const recordsOf = <T extends object>(list: unknown): T[] =>
+  Array.isArray(list) ? list.filter((r): r is T => !!r && typeof r === 'object') : [];

@@ -28,6 +28,8 @@ describe('news sub-tabs and pages', () => {
     ['customer', [{ BASLIK: 'a' }], 0],
     ['dealer', [{ BASLIK: 'a' }, { BASLIK: 'b' }], 2],
     ['dealer', null, 0],
+    ['dealer', [null, { BASLIK: 'a' }, 'x'], 1],
+    ['customer', { Data: [{ BASLIK: 'a' }, 7] }, 1],
   ])('%s reply rows', (type, data, n) => expect(newsRows(type, data)).toHaveLength(n));
 });
 
