@@ -4,11 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 
 import { _getUserType, getNotifications, markNotifyAsRead, openLink, showMessage, userDetail } from '../../core';
 import { ConfirmDialog, Empty, LoadingList, useTheme, VectorIcon } from '../../kit';
-import { isUnread, markRead, notificationAction, unreadIds, type NotificationRecord } from './notificationLogic';
+import { isUnread, markRead, notificationAction, notificationRows, unreadIds, type NotificationRecord } from './notificationLogic';
 import { NotificationRow } from './NotificationRow';
 import { runOpener } from './openers';
-
-const rowsOf = (data: unknown): NotificationRecord[] => (Array.isArray(data) ? data : []);
 
 /** The user's notifications: open one (marking it read) or mark them all read. */
 export function Notifications() {
@@ -26,7 +24,7 @@ export function Notifications() {
     const mine = ++generation.current;
     const res = await getNotifications();
     if (!live.current || mine !== generation.current) return;
-    setState({ loading: false, refreshing: false, list: res.success ? rowsOf(res.data) : [] });
+    setState({ loading: false, refreshing: false, list: res.success ? notificationRows(res.data) : [] });
   }, []);
 
   useEffect(() => {

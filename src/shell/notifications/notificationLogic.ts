@@ -29,6 +29,10 @@ export type NotificationAction =
   | { kind: 'opener'; opener: OpenerName; type?: DemandType }
   | { kind: 'none' };
 
+/** The notifications of a reply; entries that are not records are left out. */
+export const notificationRows = (data: unknown): NotificationRecord[] =>
+  Array.isArray(data) ? data.filter((n): n is NotificationRecord => !!n && typeof n === 'object') : [];
+
 export const isUnread = (n: NotificationRecord) => isEmpty(n.OKUNDU);
 
 /** The unread codes of the list, in list order, joined by commas. */

@@ -1,5 +1,6 @@
 import {
   bulletContent,
+  notificationRows,
   firstDataRow,
   markRead,
   notificationAction,
@@ -118,3 +119,9 @@ describe('bulletContent', () => {
     ['*sıkı* gevşek', '*sıkı*gevşek'],
   ])('%s', (input, out) => expect(bulletContent(input)).toBe(out));
 });
+
+it.each([
+  [[null, { BLKODU: 1 }, 'x', { BLKODU: 2 }], [{ BLKODU: 1 }, { BLKODU: 2 }]],
+  [{ BLKODU: 1 }, []],
+  [null, []],
+])('the list reply %j keeps the notification records %j', (data, rows) => expect(notificationRows(data)).toEqual(rows));
