@@ -3,9 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDealerDoYouKnowThese, openLink } from '../../../core';
 import { Text, useTheme, VectorIcon } from '../../../kit';
-import { tipColor } from './staffWidgets';
-
-type DealerTip = { MESAJ?: string; LINK?: string; LINK_ACIKLAMA?: string };
+import { dealerTips, tipColor, type DealerTip } from './staffWidgets';
 
 /** The dealer's tips, loaded once; nothing at all when there are none. */
 export function DoYouKnowThese() {
@@ -15,7 +13,7 @@ export function DoYouKnowThese() {
   useEffect(() => {
     let live = true;
     getDealerDoYouKnowThese().then((res) => {
-      if (live) setTips(res.success && Array.isArray(res.data) ? res.data : []);
+      if (live) setTips(res.success ? dealerTips(res.data) : []);
     });
     return () => {
       live = false;

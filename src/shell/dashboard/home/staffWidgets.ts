@@ -24,7 +24,7 @@ export type TripSummary = {
   BITIS_SAATI?: string;
 };
 
-const spaced = (list?: string) => (list ?? '').split(',').join(', ');
+const spaced = (list?: unknown) => (list === undefined || list === null ? '' : String(list)).split(',').join(', ');
 const dateTime = (date?: string, time?: string) => [date, time].filter((p) => !!p).join(' ');
 
 /** The rows of the travel widget and the trip's key (undefined when the trip has none). */
@@ -60,3 +60,9 @@ export const TIP_COLORS = [
 ];
 export const tipColor = (random: number = Math.random()) =>
   TIP_COLORS[Math.min(TIP_COLORS.length - 1, Math.max(0, Math.floor(random * 10)))];
+
+export type DealerTip = { MESAJ?: string; LINK?: string; LINK_ACIKLAMA?: string };
+
+/** The tips of a reply; entries that are not records are left out. */
+export const dealerTips = (data: unknown): DealerTip[] =>
+  Array.isArray(data) ? data.filter((t): t is DealerTip => !!t && typeof t === 'object') : [];

@@ -9,7 +9,7 @@ import {
   skyLayers,
   sunTarget,
 } from '../headerInfo';
-import { staffInfoRows, tipColor, TIP_COLORS, tripRows } from '../staffWidgets';
+import { dealerTips, staffInfoRows, tipColor, TIP_COLORS, tripRows } from '../staffWidgets';
 
 describe('homeBlocks', () => {
   it.each([
@@ -139,6 +139,16 @@ describe('staff widgets', () => {
   it('has no key without BLKODU and no rows without a trip', () => {
     expect(tripRows({ AMACI: 'x' }).key).toBeUndefined();
     expect(tripRows(null)).toEqual({ rows: [] });
+  });
+
+  it('reads a city list sent as a number as its text', () => {
+    const rows = tripRows({ ILLER: 34 as unknown as string }).rows;
+    expect(rows[0]).toEqual({ title: 'Gidilen Yer', value: '34' });
+  });
+
+  it('keeps only the tip records of a reply', () => {
+    expect(dealerTips([null, { MESAJ: 'a' }, 'b'])).toEqual([{ MESAJ: 'a' }]);
+    expect(dealerTips({ MESAJ: 'a' })).toEqual([]);
   });
 
   it.each([
