@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 // The catalogue's name starts with "use" but it is a plain call, not a hook.
@@ -16,9 +16,16 @@ export function AdvantageItem({ item }: { item: AdvantageRecord }) {
   const [code, setCode] = useState(item.KUPON_KODU ?? '');
   const picture = item.RESIM_URL && isAllowedServerUrl(item.RESIM_URL) ? item.RESIM_URL : undefined;
 
+  // One coupon request at a time: a second tap while one is out would ask for a second code.
+  const asking = useRef(false);
+
   const onPressCoupon = async () => {
     if (code) return copyClipboard(code, COPIED);
-    const res = await requestCoupon({ BLKODU: item.BLKODU });
+    if (asking.current) return;
+    asking.current = true;
+    const res = await requestCoupon({ BLKODU: item.BLKODU }).finally(() => {
+      asking.current = false;
+    });
     const fresh = res.success ? couponCode(res.data) : '';
     if (!fresh) return;
     setCode(fresh);
