@@ -89,6 +89,13 @@ describe('pictures', () => {
     expect([ok.status, ok.headers.get('content-type'), other.status]).toEqual([200, 'image/png', 404]);
   });
 
+  it('pictures are not counted among the recorded back-office calls', async () => {
+    server.requests.length = 0;
+    await fetch(`${server.url}/staff/assets/personel_resimleri/IK_PERRESIM_1_9001.jpg`);
+    await call('GET', '/staff/ZavorIradorAppApi/GetBildirimList', tokens.staff);
+    expect(server.requests.map((r) => r.path)).toEqual(['ZavorIradorAppApi/GetBildirimList']);
+  });
+
   it('a dealer’s uploaded photo is served back at the address of the reply', async () => {
     const data = Buffer.from('demo-picture').toString('base64');
     const r = await call('POST', '/dealer/BayiMobileAppApi/ProfilFotografiDegistir', tokens.dealer, {

@@ -154,7 +154,8 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
       }
     }
     const caller = tokens.resolve(req.headers.authorization);
-    requests.push({
+    const route = findRoute(root.area, method, root.path);
+    if (!route?.file) requests.push({
       method,
       area: root.area,
       path: root.path,
@@ -164,7 +165,6 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
       authorized: !!caller,
     });
 
-    const route = findRoute(root.area, method, root.path);
     if (!route) return send(res, { status: 404, body: { error: `no operation ${method} ${root.path}` } });
     if (!route.public && !caller) return send(res, { status: 401, body: { error: 'token required' } });
 

@@ -46,7 +46,9 @@ export type Route = {
   area: Area;
   method: 'GET' | 'POST';
   path: string;
-  /** sign-in routes are the only ones served without a token */
+  /** sign-in routes and pictures are the only ones served without a token */
   public?: boolean;
+  /** plain files (pictures), not back-office calls: left out of the recorded requests */
+  file?: boolean;
   handler: Handler;
 };

@@ -25,6 +25,7 @@ export const fileRoutes = (s: DemoStore): Route[] => [
       method: 'GET',
       path: `assets/personel_resimleri/IK_PERRESIM_1_${String((u.info as { IK_BLKODU?: unknown }).IK_BLKODU)}.jpg`,
       public: true,
+      file: true,
       handler: () => picture(staffPhoto(), 'image/png'),
     })),
   ...demoUsers
@@ -34,6 +35,7 @@ export const fileRoutes = (s: DemoStore): Route[] => [
       method: 'GET',
       path: `files/profil-${u.id}.jpg`,
       public: true,
+      file: true,
       handler: () => {
         const photo = s.profilePhotos[u.id];
         return photo ? picture(photo.data, photo.type) : { status: 404, body: { error: 'no photo' } };
