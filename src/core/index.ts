@@ -4,3 +4,5 @@ export * from './settings';
 export * from './utils';
 export * from './api';
 export * from './auth';
+export * from './navigation';
+export * from './load';

@@ -1,10 +1,12 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { getUserInit } from '../auth/roots';
 import { userDetail } from '../utils/user';
 import { isEmpty } from '../utils/isEmpty';
 import { showMessage } from '../utils/messages';
 import { isTrustedUrl, parseUrl } from '../utils/url';
+import type { FailureKind } from './failures';
+import { isRecord } from './readers';
 import type { ApiRequest, ApiResult } from './types';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -40,8 +42,6 @@ export const __resetHttpClient = () => {
 
 const isAbsolute = (endpoint: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(endpoint);
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The caller's credential goes with every call after sign-in: to the client's own root, and
@@ -69,9 +69,17 @@ const sameOrigin = (address: string, root: string | undefined): boolean => {
   return !!a && !!b && !a.username && !a.password && a.origin === b.origin;
 };
 
-const fail = (message: string, silent: boolean): ApiResult<never> => {
+const fail = (message: string, silent: boolean, kind: FailureKind): ApiResult<never> => {
   if (!silent) showMessage({ message, type: 'danger' });
-  return { success: false, data: null, message };
+  return { success: false, data: null, message, kind };
+};
+
+const transportKind = (e: unknown): FailureKind => {
+  if (!isAxiosError(e)) return 'offline';
+  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return 'timeout';
+  const status = e.response?.status;
+  if (status === undefined) return 'offline';
+  return status === 401 ? 'unauthorized' : 'server';
 };
 
 const errorText = (e: unknown): string =>
@@ -91,7 +99,7 @@ export const apiRequest = async <T = unknown>({
 }: ApiRequest): Promise<ApiResult<T>> => {
   const silent = !showErrMsg;
   const client = httpClient;
-  if (!client) return fail(NO_CLIENT, silent);
+  if (!client) return fail(NO_CLIENT, silent, 'offline');
   let body: unknown;
   try {
     const reply = await client.request({
@@ -104,11 +112,12 @@ export const apiRequest = async <T = unknown>({
     body = reply.data;
   } catch (e) {
     // No connection, time-out, or a status outside 200-299: the client's own words.
-    return fail(errorText(e), silent);
+    return fail(errorText(e), silent, transportKind(e));
   }
   if (isRecord(body) && body.success === true) {
     return { success: true, data: (isEmpty(body.data) ? body.message : body.data) as T };
   }
-  const reason = isRecord(body) ? body.error_message : undefined;
-  return fail(typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR, silent);
+  if (!isRecord(body)) return fail(GENERIC_ERROR, silent, 'malformed');
+  const reason = body.error_message;
+  return fail(typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR, silent, 'refused');
 };

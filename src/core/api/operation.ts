@@ -2,6 +2,7 @@ import { _getUserType } from '../settings/settingsStore';
 import type { UserType } from '../store/types';
 import { showMessage } from '../utils/messages';
 import { apiRequest, GENERIC_ERROR } from './httpClient';
+import type { Reader } from './readers';
 import type { ApiResult } from './types';
 
 /*
@@ -23,9 +24,17 @@ export type OperationDef<A> = {
   silent?: boolean;
   /** sign-in calls carry no credential */
   anonymous?: boolean;
+  /** how an accepted reply's data is read, for every user type or per user type */
+  reply?: Reader<unknown> | ByUserType<Reader<unknown>>;
 };
 
 export type Operation<A, T> = ((args: A) => Promise<ApiResult<T>>) & { def: OperationDef<A> };
+
+/** The reader of the stored user type, if the definition declares one. */
+const readerOf = <A>(def: OperationDef<A>): Reader<unknown> | undefined =>
+  def.reply === undefined
+    ? undefined
+    : pick<Reader<unknown>>(def.reply, _getUserType(), (v) => typeof v === 'function');
 
 const pick = <V>(value: V | ByUserType<V>, userType: UserType | undefined, plain: (v: unknown) => boolean) => {
   if (plain(value)) return value as V;
@@ -62,12 +71,14 @@ export const operation = <A = void, T = unknown>(def: OperationDef<A>): Operatio
       // Callers never offer an operation to a user type without a path; fail like a refusal.
       return apiRequestUnavailable(def.silent);
     }
-    return apiRequest<T>({ ...call, showErrMsg: !def.silent, anonymous: def.anonymous });
+    const result = await apiRequest<T>({ ...call, showErrMsg: !def.silent, anonymous: def.anonymous });
+    const read = readerOf(def);
+    return result.success && read ? { ...result, data: read(result.data) as T } : result;
   };
   return Object.assign(run, { def });
 };
 
 const apiRequestUnavailable = (silent?: boolean): ApiResult<never> => {
   if (!silent) showMessage({ message: GENERIC_ERROR, type: 'danger' });
-  return { success: false, data: null, message: GENERIC_ERROR };
+  return { success: false, data: null, message: GENERIC_ERROR, kind: 'refused' };
 };

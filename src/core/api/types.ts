@@ -1,3 +1,5 @@
+import type { FailureKind } from './failures';
+
 /** What every back-office operation gives back; no failure ever escapes as an exception. */
 export type ApiResult<T = unknown> = {
   success: boolean;
@@ -5,6 +7,8 @@ export type ApiResult<T = unknown> = {
   data: T | null;
   /** only on failure: the server's reason, "Hata oluştu", or the HTTP client's own text */
   message?: string;
+  /** only on failure: which kind of failure it was */
+  kind?: FailureKind;
 };
 
 /** Query convention of the back-office lists. */

@@ -1,3 +1,5 @@
+import type { RootStackParamList, RouteName } from '../../core';
+
 /**
  * The route registry as data: every route of the root stack, in registration order, with its
  * header and the parameters its screen reads. The navigator and the web addresses are built
@@ -24,73 +26,7 @@ export type RouteEntry = {
   path: string;
 };
 
-type Fn = (...args: never[]) => unknown;
-type Row = Record<string, unknown>;
-
-/** Route parameters of every route; `undefined` means none. */
-export type RootStackParamList = {
-  Development: undefined;
-  Loading: undefined;
-  Login: undefined;
-  Dashboard: undefined;
-  About: undefined;
-  AdministrativeLeave: undefined;
-  AdministrativeLeaveDetail: { blKodu?: number | string; refresh?: Fn } | undefined;
-  AnnualLeave: undefined;
-  AnnualLeaveDetail: { blKodu?: number | string; refresh?: Fn } | undefined;
-  TravelDetail: { blKodu?: number | string } | undefined;
-  PersonelRequestAndSuggestion: undefined;
-  AddRequestAndSuggestion: { blKodu?: number | string } | undefined;
-  WorldOfAdvantages: undefined;
-  WorldOfAdvantagesDetail: { title?: string; uri?: string };
-  Socials: undefined;
-  Notifications: undefined;
-  NotificationDetail: { title?: string; content?: string; link?: string };
-  DealerRequestAndSuggestion: undefined;
-  CustomerRequestAndSuggestion: undefined;
-  MyDemandsDetail: {
-    type?: unknown;
-    description?: string;
-    answer?: string;
-    progCode?: unknown;
-    date?: string;
-    state?: unknown;
-  };
-  DemoAndTechnicalSupportCustomer: { type?: unknown };
-  CountOfTechnicalSupport: undefined;
-  CountOfDemo: undefined;
-  DemoAndTechnicalSupport: { filter?: unknown; type?: unknown };
-  DealerDemoAndTechnicalSupportDetail: { data?: Row; type?: unknown; refreshList?: Fn };
-  SupportLine: undefined;
-  Transfer: {
-    type?: unknown;
-    for?: unknown;
-    programCode?: unknown;
-    gondkodu?: unknown;
-    ozelkodu?: unknown;
-    blIsKodu?: unknown;
-  };
-  ChangeState: { data?: Row };
-  Arge: undefined;
-  NewsDetail: { BASLIK?: string; HABER?: string; LINK_2?: string } & Row;
-  SavedLicense: undefined;
-  UpdateCustomerInfo: undefined;
-  CustomerOrderContract: undefined;
-  Campaigns: undefined;
-  CreateArge: { refreshList?: Fn } | undefined;
-  CreateSuggestion: { refreshList?: Fn } | undefined;
-  WebView: { link?: string; title?: string };
-  Balance: undefined;
-  BalanceDetail: { year?: number | string };
-  BonusPuzzle: undefined;
-  Tender: undefined;
-  TenderDetail: { type?: unknown; blKodu?: number | string; state?: unknown };
-  JoinEvent: undefined;
-  LoginUserType: undefined;
-  PomraDesk: { ticketId?: number | string } | undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
+export type { RootStackParamList, RouteName };
 
 const hidden: RouteHeader = { kind: 'hidden' };
 const screen: RouteHeader = { kind: 'screen' };

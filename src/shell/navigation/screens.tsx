@@ -1,12 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
 import { Development } from '../startup/Development';
 import { Loading } from '../startup/Loading';
 import { Login } from '../signin/Login';
 import { LoginUserType } from '../signin/LoginUserType';
+import { helpdeskScreens } from './helpdeskScreens';
 import type { RouteName } from './routes';
-
-type Screen = ComponentType<object>;
+import type { LazyScreens, Screen } from './screenTypes';
+import { servicesScreens } from './servicesScreens';
+import { staffScreens } from './staffScreens';
 
 /**
  * Later subsystems' screens load lazily, each in its own chunk on the web, so that the first
@@ -22,7 +24,7 @@ const eager: Partial<Record<RouteName, Screen>> = {
   LoginUserType: LoginUserType as Screen,
 };
 
-const lazyScreens: Partial<Record<RouteName, Screen>> = {
+const lazyScreens: LazyScreens = {
   About: lazy(() => import('../about/About').then((m) => ({ default: m.About as Screen }))),
   WebView: lazy(() => import('../about/WebViewScreen').then((m) => ({ default: m.WebViewScreen as Screen }))),
   Dashboard: lazy(() => import('../dashboard/Dashboard').then((m) => ({ default: m.Dashboard as Screen }))),
@@ -37,6 +39,9 @@ const lazyScreens: Partial<Record<RouteName, Screen>> = {
     import('../advantages/WorldOfAdvantagesDetail').then((m) => ({ default: m.WorldOfAdvantagesDetail as Screen })),
   ),
   Socials: lazy(() => import('../advantages/Socials').then((m) => ({ default: m.Socials as Screen }))),
+  ...servicesScreens,
+  ...helpdeskScreens,
+  ...staffScreens,
 };
 
 const cache = new Map<RouteName, Screen>();

@@ -35,14 +35,14 @@ describe('apiRequest folds every outcome into a result', () => {
     ['accepted, data 0: the message', { kind: 'success-data', data: 0, text: 'Sıfır' }, true, { success: true, data: 'Sıfır' }, []],
     ['accepted, data "": the message', { kind: 'success-data', data: '', text: 'Boş' }, true, { success: true, data: 'Boş' }, []],
     ['refused with a reason', { kind: 'refuse', text: 'Yetkiniz yok' }, true,
-      { success: false, data: null, message: 'Yetkiniz yok' }, ['Yetkiniz yok']],
+      { success: false, data: null, message: 'Yetkiniz yok', kind: 'refused' }, ['Yetkiniz yok']],
     ['refused without a reason', { kind: 'refuse-no-message' }, true,
-      { success: false, data: null, message: 'Hata oluştu' }, ['Hata oluştu']],
+      { success: false, data: null, message: 'Hata oluştu', kind: 'refused' }, ['Hata oluştu']],
     ['refused, silent', { kind: 'refuse', text: 'Yetkiniz yok' }, false,
-      { success: false, data: null, message: 'Yetkiniz yok' }, []],
+      { success: false, data: null, message: 'Yetkiniz yok', kind: 'refused' }, []],
     ['HTTP 500 with a JSON body: the client text, not the body', { kind: 'http500' }, true,
-      { success: false, data: null, message: 'Request failed with status code 500' }, ['Request failed with status code 500']],
-    ['malformed JSON', { kind: 'malformed' }, true, { success: false, data: null, message: 'Hata oluştu' }, ['Hata oluştu']],
+      { success: false, data: null, message: 'Request failed with status code 500', kind: 'server' }, ['Request failed with status code 500']],
+    ['malformed JSON', { kind: 'malformed' }, true, { success: false, data: null, message: 'Hata oluştu', kind: 'malformed' }, ['Hata oluştu']],
   ])('%s', async (_name, fault, shown, expected, flashes) => {
     server.faults.set({ ...fault, match: BONUS, times: 1 });
     const res = await apiRequest({ method: 'get', endpoint: BONUS, showErrMsg: shown });
@@ -54,7 +54,7 @@ describe('apiRequest folds every outcome into a result', () => {
     selectUserType('dealer', { timeout: 150 });
     server.faults.set({ kind: 'slow', delayMs: 600, match: BONUS, times: 1 });
     const res = await apiRequest({ method: 'GET', endpoint: BONUS });
-    expect(res).toEqual({ success: false, data: null, message: 'timeout of 150ms exceeded' });
+    expect(res).toEqual({ success: false, data: null, message: 'timeout of 150ms exceeded', kind: 'timeout' });
     expect(flashed()).toEqual(['timeout of 150ms exceeded']);
   });
 
@@ -67,13 +67,19 @@ describe('apiRequest folds every outcome into a result', () => {
     buildConfig.dealerHosts.test = `${server.url}/dealer`;
     expect(res.success).toBe(false);
     expect(res.message).toMatch(/ECONNREFUSED|Network Error/);
+    expect(res.kind).toBe('offline');
     expect(flashed()).toEqual([]);
+  });
+
+  it('a call without the credential fails as not signed in', async () => {
+    const res = await apiRequest({ method: 'GET', endpoint: BONUS, anonymous: true, showErrMsg: false });
+    expect(res).toMatchObject({ success: false, data: null, kind: 'unauthorized' });
   });
 
   it('no client yet: a failed result, no exception', async () => {
     __resetHttpClient();
     const res = await apiRequest({ method: 'GET', endpoint: BONUS });
-    expect(res).toMatchObject({ success: false, data: null });
+    expect(res).toMatchObject({ success: false, data: null, kind: 'offline' });
     expect(res.message).toBeTruthy();
   });
 

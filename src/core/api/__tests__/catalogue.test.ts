@@ -153,7 +153,7 @@ describe.each(['customer', 'dealer', 'personel'] as UserType[])('as %s', (userTy
     (flash as jest.Mock).mockClear();
     server.faults.set({ kind: 'refuse', text: 'Reddedildi', match: path, times: 1 });
     const refused = await c.call();
-    expect(refused).toEqual({ success: false, data: null, message: 'Reddedildi' });
+    expect(refused).toEqual({ success: false, data: null, message: 'Reddedildi', kind: 'refused' });
     expect((flash as jest.Mock).mock.calls).toEqual(
       c.silent ? [] : [[{ message: 'Reddedildi', type: 'danger', duration: 1000 }]],
     );

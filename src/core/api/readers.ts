@@ -1,0 +1,49 @@
+import type { ListPage } from './types';
+
+/*
+ * Reply readers: each operation declares the shape of its reply, and its reader keeps only
+ * what has that shape. Entries that are not records are left out; a reply of the wrong kind
+ * becomes the empty value of its kind. Screens get typed data and never check shapes.
+ */
+
+export type Row = Record<string, unknown>;
+export type Reader<T> = (raw: unknown) => T;
+
+export const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list of records; anything else is the empty list. */
+export const recordList =
+  <T extends Row = Row>(): Reader<T[]> =>
+  (raw) =>
+    Array.isArray(raw) ? (raw.filter(isRecord) as T[]) : [];
+
+const count = (v: unknown): number => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+};
+
+/** A page of a back-office list: its records and the row count of the whole list. */
+export const listPage =
+  <T extends Row = Row>(): Reader<ListPage<T>> =>
+  (raw) =>
+    isRecord(raw) ? { Data: recordList<T>()(raw.Data), Total: count(raw.Total) } : { Data: [], Total: 0 };
+
+/** One record; an empty record or a reply of another kind is null (not loaded). */
+export const record =
+  <T extends Row = Row>(): Reader<T | null> =>
+  (raw) =>
+    isRecord(raw) && Object.keys(raw).length > 0 ? (raw as T) : null;
+
+/** A text: numbers are written as text, anything else is "". */
+export const text: Reader<string> = (raw) =>
+  typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : '';
+
+/** A number: only where a reply's figure is used as one (counters); a numeric text counts. */
+export const number: Reader<number> = count;
+
+/** The reply as it came, for the few operations whose reply is never read. */
+export const raw: Reader<unknown> = (v) => v;

@@ -1,0 +1,8 @@
+
+import type { LazyScreens } from './screenTypes';
+
+/**
+ * The helpdesk screens, each loaded lazily in its own chunk:
+ *   Route: lazy(() => import('../../helpdesk/feature/Screen').then((m) => ({ default: m.Screen as Screen }))),
+ */
+export const helpdeskScreens: LazyScreens = {};
