@@ -1,0 +1,4 @@
+export * from './deskFlags';
+export * from './deskRecords';
+export * from './deskClient';
+export type { CustomValue, NewTicket } from './deskFields';
