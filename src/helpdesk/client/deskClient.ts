@@ -57,14 +57,19 @@ export const __setDeskTransport = (t: DeskTransport | null) => {
 
 const FAILED: DeskReply = { status: false };
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * One help-desk request. Without a usable server root nothing is sent; every failure (no
  * connection, a status outside 2xx, a time-out, a body that is not a JSON object) completes as
  * `{status: false}` and never throws.
  */
-export const deskRequest = async (endpoint: string, fields: Fields, timeoutMs = DESK_TIMEOUT_MS): Promise<DeskReply> => {
+export const deskRequest = async (
+  endpoint: string,
+  fields: Fields,
+  timeoutMs = DESK_TIMEOUT_MS,
+): Promise<DeskReply> => {
   const root = deskRoot(appStore.getState().app.pomradeskLoginData?.sub_domain);
   if (!root) return { ...FAILED };
   try {
@@ -78,11 +83,19 @@ export const deskRequest = async (endpoint: string, fields: Fields, timeoutMs = 
 const ACTIONS = 'subdomainclientactions.php';
 const creds = () => credentialsOf(appStore.getState().app.pomradeskAuthInfo);
 
-const call = async <T>(script: string, fields: Fields, read: (raw: unknown) => T, timeoutMs?: number) =>
-  read(await deskRequest(script, fields, timeoutMs));
+const call = async <T>(
+  script: string,
+  fields: Fields,
+  read: (raw: unknown) => T,
+  timeoutMs?: number,
+) => read(await deskRequest(script, fields, timeoutMs));
 
 export const deskLogin = () =>
-  call('clientlogin.php', loginFields(appStore.getState().app.pomradeskLoginData?.hash), deskReply());
+  call(
+    'clientlogin.php',
+    loginFields(appStore.getState().app.pomradeskLoginData?.hash),
+    deskReply(),
+  );
 
 export const getClientTickets = ({ page }: { page?: number } = {}) =>
   call(ACTIONS, ticketsFields(creds(), page), ticketsReply);
@@ -90,13 +103,28 @@ export const getClientTickets = ({ page }: { page?: number } = {}) =>
 export const readTicket = ({ viewid }: { viewid: unknown }) =>
   call(ACTIONS, readTicketFields(creds(), viewid), readTicketReply);
 
-export const closeTicket = ({ viewid, vote, message }: { viewid: unknown; vote: number; message?: string }) =>
-  call(ACTIONS, closeTicketFields(creds(), viewid, vote, message), deskReply());
+export const closeTicket = ({
+  viewid,
+  vote,
+  message,
+}: {
+  viewid: unknown;
+  vote: number;
+  message?: string;
+}) => call(ACTIONS, closeTicketFields(creds(), viewid, vote, message), deskReply());
 
 export const createTicketAnswer = ({ viewid, content }: { viewid: unknown; content?: string }) =>
   call(ACTIONS, answerFields(creds(), viewid, content), deskReply());
 
-export const uploadFile = ({ viewid, answerid, file }: { viewid: unknown; answerid?: unknown; file: Attachment }) =>
+export const uploadFile = ({
+  viewid,
+  answerid,
+  file,
+}: {
+  viewid: unknown;
+  answerid?: unknown;
+  file: Attachment;
+}) =>
   call(
     'clientticketfileupload.php',
     uploadFields(creds(), viewid, answerid, filePart(file)),
@@ -110,4 +138,8 @@ export const getTicketOptions = ({ depid }: { depid: unknown }) =>
   call(ACTIONS, ticketOptionsFields(creds(), depid), ticketOptionsReply);
 
 export const createTicket = (t: NewTicket) =>
-  call(ACTIONS, createTicketFields(creds(), t, crmUsername(userDetail() as Record<string, unknown> | null)), deskReply());
+  call(
+    ACTIONS,
+    createTicketFields(creds(), t, crmUsername(userDetail() as Record<string, unknown> | null)),
+    deskReply(),
+  );

@@ -22,7 +22,9 @@ export const credentialsOf = (auth: Record<string, unknown> | null | undefined):
 });
 
 /** Dealer code and user name joined by "-"; a missing part is the empty text. */
-export const crmUsername = (user: { BayiKodu?: unknown; Username?: unknown } | null | undefined): string => {
+export const crmUsername = (
+  user: { BayiKodu?: unknown; Username?: unknown } | null | undefined,
+): string => {
   const part = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   return `${part(user?.BayiKodu)}-${part(user?.Username)}`;
 };
@@ -65,7 +67,12 @@ export const readTicketFields = (c: Cred, viewid: unknown): Fields => [
   ['action', 'readticket'],
 ];
 
-export const closeTicketFields = (c: Cred, viewid: unknown, vote: number, message: unknown): Fields => [
+export const closeTicketFields = (
+  c: Cred,
+  viewid: unknown,
+  vote: number,
+  message: unknown,
+): Fields => [
   ['ticketviewid', fieldText(viewid)],
   ...own(c),
   ['action', 'ticketclose'],
@@ -80,14 +87,22 @@ export const answerFields = (c: Cred, viewid: unknown, content: unknown): Fields
   ['content', typeof content === 'string' ? content : ''],
 ];
 
-export const uploadFields = (c: Cred, viewid: unknown, answerid: unknown, file: FilePart): Fields => [
+export const uploadFields = (
+  c: Cred,
+  viewid: unknown,
+  answerid: unknown,
+  file: FilePart,
+): Fields => [
   ['ticketviewid', fieldText(viewid)],
   ...own(c),
   ...(isSet(answerid) ? ([['answerid', fieldText(answerid)]] as Fields) : []),
   ['fileupload', file],
 ];
 
-export const departmentsFields = (c: Cred): Fields => [...own(c), ['action', 'getclientdepartments']];
+export const departmentsFields = (c: Cred): Fields => [
+  ...own(c),
+  ['action', 'getclientdepartments'],
+];
 
 export const ticketOptionsFields = (c: Cred, depid: unknown): Fields => [
   ...own(c),

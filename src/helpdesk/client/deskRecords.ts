@@ -48,7 +48,11 @@ export type TicketRecord = Row & {
   files: TicketFile[];
 };
 
-export type CustomFieldOption = Row & { title?: string; value?: string | number; selected?: unknown };
+export type CustomFieldOption = Row & {
+  title?: string;
+  value?: string | number;
+  selected?: unknown;
+};
 
 export type CustomField = Row & {
   fieldtype?: string;
@@ -79,13 +83,17 @@ export type TicketOption = Row & { id?: string | number; title?: string };
 export type PhotoAttachment = { path: string; mime: string; name?: string };
 export type DocumentAttachment = { uri: string; type: string; name: string };
 export type Attachment = PhotoAttachment | DocumentAttachment;
-export const isPhoto = (a: Attachment): a is PhotoAttachment => 'path' in a && !!(a as PhotoAttachment).path;
+export const isPhoto = (a: Attachment): a is PhotoAttachment =>
+  'path' in a && !!(a as PhotoAttachment).path;
 
 const list = readers.recordList();
 const rec = (v: unknown): Row | null => (isRecord(v) ? v : null);
 
 const withFiles = <T extends Row>(r: Row): T & { images: TicketFile[]; files: TicketFile[] } =>
-  ({ ...r, images: list(r.images), files: list(r.files) }) as T & { images: TicketFile[]; files: TicketFile[] };
+  ({ ...r, images: list(r.images), files: list(r.files) }) as T & {
+    images: TicketFile[];
+    files: TicketFile[];
+  };
 
 const field = (r: Row): CustomField =>
   ({

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import type { FilePart, Fields } from './deskFields';
 
 /** A file part as the platform's multipart body takes it. */
-const fileValue = async (part: FilePart): Promise<Blob | { uri: string; type: string; name: string }> => {
+const fileValue = async (
+  part: FilePart,
+): Promise<Blob | { uri: string; type: string; name: string }> => {
   if (Platform.OS !== 'web') return { uri: part.uri, type: part.type, name: part.name };
   // The browser's pickers hand out blob: and data: addresses; the body needs the bytes.
   const blob = await (await fetch(part.uri)).blob();

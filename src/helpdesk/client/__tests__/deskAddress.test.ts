@@ -20,6 +20,8 @@ describe('deskRoot', () => {
   });
 
   it('joins root, "/restv2/" and the script as they stand', () => {
-    expect(scriptUrl('https://desk.example.com', 'clientlogin.php')).toBe('https://desk.example.com/restv2/clientlogin.php');
+    expect(scriptUrl('https://desk.example.com', 'clientlogin.php')).toBe(
+      'https://desk.example.com/restv2/clientlogin.php',
+    );
   });
 });

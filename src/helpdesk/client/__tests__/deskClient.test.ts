@@ -1,14 +1,23 @@
 import { appStore, setPomradeskAuthInfo, setPomradeskLoginData } from '../../../core';
-import { __setDeskTransport, deskLogin, getClientTickets, readTicket, uploadFile, type DeskTransport } from '../deskClient';
+import {
+  __setDeskTransport,
+  deskLogin,
+  getClientTickets,
+  readTicket,
+  uploadFile,
+  type DeskTransport,
+} from '../deskClient';
 import type { Fields } from '../deskFields';
 
 type Sent = { url: string; fields: Fields; timeout: number };
 let sent: Sent[] = [];
-const reply = (body: unknown): DeskTransport => async (url, fields, timeout) => {
-  sent.push({ url, fields, timeout });
-  if (body instanceof Error) throw body;
-  return body;
-};
+const reply =
+  (body: unknown): DeskTransport =>
+  async (url, fields, timeout) => {
+    sent.push({ url, fields, timeout });
+    if (body instanceof Error) throw body;
+    return body;
+  };
 
 beforeEach(() => {
   sent = [];
@@ -18,7 +27,9 @@ beforeEach(() => {
 afterAll(() => __setDeskTransport(null));
 
 const signedIn = (sub: string) => {
-  appStore.dispatch(setPomradeskLoginData({ status: true, errorcode: '', sub_domain: sub, hash: 'TOKEN' }));
+  appStore.dispatch(
+    setPomradeskLoginData({ status: true, errorcode: '', sub_domain: sub, hash: 'TOKEN' }),
+  );
   appStore.dispatch(setPomradeskAuthInfo({ status: true, email: 'a@b.test', hash: 'H1' }));
 };
 
@@ -45,13 +56,22 @@ describe('deskRequest', () => {
     __setDeskTransport(reply({ status: true, email: 'x' }));
     signedIn('https://desk.example.com');
     expect(await deskLogin()).toEqual({ status: true, email: 'x' });
-    expect(sent).toEqual([{ url: 'https://desk.example.com/restv2/clientlogin.php', fields: [['token', 'TOKEN']], timeout: 15000 }]);
+    expect(sent).toEqual([
+      {
+        url: 'https://desk.example.com/restv2/clientlogin.php',
+        fields: [['token', 'TOKEN']],
+        timeout: 15000,
+      },
+    ]);
   });
 
   it('gives uploads the 120 s limit', async () => {
     __setDeskTransport(reply({ status: true }));
     signedIn('https://desk.example.com');
-    await uploadFile({ viewid: 5, file: { uri: 'file:///a.zip', type: 'application/zip', name: 'a.zip' } });
+    await uploadFile({
+      viewid: 5,
+      file: { uri: 'file:///a.zip', type: 'application/zip', name: 'a.zip' },
+    });
     expect(sent[0].url).toBe('https://desk.example.com/restv2/clientticketfileupload.php');
     expect(sent[0].timeout).toBe(120000);
   });
@@ -75,8 +95,14 @@ describe('deskRequest', () => {
     await readTicket({ viewid: 1 });
     const creds = sent.map((s) => s.fields.filter(([n]) => n === 'username' || n === 'loginhash'));
     expect(creds).toEqual([
-      [['username', 'a@b.test'], ['loginhash', 'H1']],
-      [['username', 'new@b.test'], ['loginhash', 'H2']],
+      [
+        ['username', 'a@b.test'],
+        ['loginhash', 'H1'],
+      ],
+      [
+        ['username', 'new@b.test'],
+        ['loginhash', 'H2'],
+      ],
     ]);
   });
 });

@@ -19,6 +19,10 @@ describe('isSet', () => {
   });
 
   it('treats the text "null" as an empty text to show', () => {
-    expect([isShownText('null'), isShownText(''), isShownText('Konu')]).toEqual([false, false, true]);
+    expect([isShownText('null'), isShownText(''), isShownText('Konu')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });
