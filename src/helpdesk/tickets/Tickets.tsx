@@ -48,10 +48,10 @@ export function Tickets() {
 
   // Every gain of focus, and every new sign-in while focused, loads page 1 again.
   useFocusEffect(
-    // `auth` is the trigger: a completed sign-in fills the list at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     useCallback(() => {
       void reload();
+      // `auth` is the trigger: a completed sign-in fills the list at once.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [reload, auth]),
   );
 
@@ -86,6 +86,9 @@ export function Tickets() {
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Tickets">
       <StatusBar style="light" />
       <FlatList
+        // The web list tells the end only once for a list first drawn empty: an empty list and
+        // a list with rows are separate lists.
+        key={list.rows.length === 0 ? 'empty' : 'rows'}
         data={list.rows}
         keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
         renderItem={({ item }) => <TicketItem item={item} onPress={onPress} />}
@@ -112,6 +115,6 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, padding: 10 },
+  content: { padding: 10 },
   separator: { height: 10 },
 });
