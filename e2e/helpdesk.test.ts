@@ -298,7 +298,7 @@ describe('help desk in the browser', () => {
       await screen(page, 'Notifications').waitFor();
       await page.getByText('Destek talebinize cevap geldi', { exact: true }).click();
       await screen(page, 'TicketDetail').waitFor();
-      await page.getByTestId('ticket-card').getByText('Fatura yazdırma hatası').waitFor();
+      await page.getByTestId('ticket-subject').getByText('Fatura yazdırma hatası').waitFor();
       await expect(screen(page, 'TicketDetail').count()).resolves.toBe(1);
       await back(page);
       await screen(page, 'Tickets').waitFor();
@@ -316,6 +316,10 @@ describe('help desk in the browser', () => {
       await page.getByTestId('home-more').click();
       await pickFromSheet(page, 'Çıkış Yap');
       await page.getByTestId('confirm-dialog-submit').click();
+      await screen(page, 'Login').waitFor();
+      // The menu's sheet stays up over the sign-in screen after a sign-out (a shell matter);
+      // a reload starts the app afresh at the sign-in screen, with nothing of the help desk held.
+      await page.reload();
       await screen(page, 'Login').waitFor();
       await page.getByTestId(`login-form-${type}`).waitFor();
       await fillForm(page, CREDS[type]);

@@ -261,7 +261,8 @@ export const seedTickets = (clients: DeskClient[]): DeskTicket[] => {
         priority: i % 2 ? 'Yüksek' : 'Normal',
         status,
         initiated,
-        updated: initiated + 2 * 86400 + 3600,
+        // the ticket its notification names is the one changed last
+        updated: i === 0 ? initiated + 40 * 86400 : initiated + 2 * 86400 + 3600,
         duedate: listStamp(initiated + 7 * 86400).slice(0, 10),
         uploadactive: i % 4 !== 2,
         images: i === 0 ? [{ file_path: `t/${viewid}/ilk-ekran.png`, name: 'ilk-ekran.png' }] : [],
