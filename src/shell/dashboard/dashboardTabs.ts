@@ -1,4 +1,6 @@
 import type { DemandsCount } from '../../core';
+import type { DemandCountRow } from '../../core';
+export type { DemandCountRow } from '../../core';
 
 export type DashboardTabKey = 'home' | 'bonus' | 'news';
 export type DashboardTab = { key: DashboardTabKey; title: string; icon: string };
@@ -14,7 +16,6 @@ export const dashboardTabs = (userType?: string | null): DashboardTab[] | null =
   return [HOME, NEWS];
 };
 
-export type DemandCountRow = { TipAdi?: unknown; Toplam?: unknown };
 
 const KINDS: [keyof DemandsCount, string][] = [
   ['demo', 'DEMO'],

@@ -1,17 +1,7 @@
 import { fillTokenMarker, filterValue, isEmpty } from '../../core';
+import type { NotificationRecord } from '../../core';
+export type { NotificationRecord } from '../../core';
 
-export type NotificationRecord = {
-  BLKODU?: string | number;
-  OKUNDU?: unknown;
-  MODUL?: string;
-  TITLE?: string;
-  GONDERIM_TARIHI?: string;
-  ICERIK?: string;
-  LINK?: string;
-  VIEWID?: string | number;
-  DATA_BLKODU?: string | number;
-  [key: string]: unknown;
-};
 
 export type OpenerName =
   | 'customerDemandsDetail'
@@ -28,10 +18,6 @@ export type NotificationAction =
   | { kind: 'link'; url: string }
   | { kind: 'opener'; opener: OpenerName; type?: DemandType }
   | { kind: 'none' };
-
-/** The notifications of a reply; entries that are not records are left out. */
-export const notificationRows = (data: unknown): NotificationRecord[] =>
-  Array.isArray(data) ? data.filter((n): n is NotificationRecord => !!n && typeof n === 'object') : [];
 
 export const isUnread = (n: NotificationRecord) => isEmpty(n.OKUNDU);
 

@@ -57,7 +57,7 @@ beforeEach(() => {
   resetPushHandlersForTest();
   core.appStore.dispatch(core.setDemandScount(core.emptyDemandsCount));
   core.appStore.dispatch(core.setInfo({ AdiSoyadi: 'Test', Token: 't' }));
-  api.getMyDemandsDataCount.mockResolvedValue({ success: true, data: [{ TipAdi: 'BILDIRIM', Toplam: '4' }, { TipAdi: 'DEMO', Toplam: 2 }] });
+  api.getMyDemandsDataCount.mockResolvedValue({ success: true, data: [{ TipAdi: 'BILDIRIM', Toplam: 4 }, { TipAdi: 'DEMO', Toplam: 2 }] });
 });
 
 it.each([

@@ -10,10 +10,11 @@ import {
   getDealerDynamicLinks,
   openLink,
   setBuyRenewItem,
+  useOpenRoute,
   type IconFamily,
+  type RouteParams,
 } from '../../../core';
 import { Card, Text, useTheme, VectorIcon } from '../../../kit';
-import { useOpenRoute } from '../useOpenRoute';
 import {
   linkAction,
   linkLabel,
@@ -26,11 +27,11 @@ import {
 const loadCategories = async (userType?: string): Promise<{ categories: LinkCategory[]; social: LinkItem[] }> => {
   if (userType === 'customer') {
     const res = await getCustomerDynamicLinks();
-    return { categories: res.success && Array.isArray(res.data) ? res.data : [], social: [] };
+    return { categories: res.data ?? [], social: [] };
   }
   if (userType === 'dealer') {
     const res = await getDealerDynamicLinks();
-    return shapeDealerCategories(res.success ? res.data : [], {
+    return shapeDealerCategories(res.data ?? [], {
       hasBalanceRight: checkDealerAuth('ZORVANTE_CARI_EXTRE'),
       sisterBrandOnly: checkJustMaridonBayi(),
     });
@@ -61,7 +62,7 @@ export function DynamicLinks() {
 
   const press = (item: LinkItem) => {
     const action = linkAction(item);
-    if (action.kind === 'route') open(action.route, action.params);
+    if (action.kind === 'route') open(action.route, action.params as RouteParams);
     else void openLink(action.url);
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _getRegion, _getUserType, checkPersonelAuth, useAppSelector } from '../../../core';
 import { t } from '../../../kit';
-import { FitGrid } from '../FitGrid';
+import { FitGrid } from '../../../kit';
 import { buildGridGroups } from './gridCells';
 import { GridSection } from './GridSection';
 import { TicketModal } from './TicketModal';
