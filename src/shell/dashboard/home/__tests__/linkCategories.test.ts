@@ -1,4 +1,4 @@
-import { getDealerDynamicLinks, type Reader } from '../../../../core';
+import { getCustomerDynamicLinks, getDealerDynamicLinks, type Reader } from '../../../../core';
 import { linkAction, linkLabel, OWN_LINKS, shapeDealerCategories, takeBuyRenew, type LinkCategory } from '../linkCategories';
 
 const link = (TANIM: string, extra = {}) => ({ TANIM, ICON: { FAMILY: 'FontAwesome', NAME: 'x' }, URL: `https://s.test/${TANIM}`, ...extra });
@@ -74,8 +74,9 @@ describe('takeBuyRenew', () => {
   });
 
   it('leaves out links and categories that are not records, so no row draws from them', () => {
-    const malformed = [null, { KEY: 'A', LINKLER: [null, link('x'), 'y'] }, { KEY: 'B', LINKLER: 'z' }] as unknown as LinkCategory[];
-    expect(takeBuyRenew(malformed).categories).toEqual([{ KEY: 'A', LINKLER: [link('x')] }]);
+    const malformed = [null, { KEY: 'A', LINKLER: [null, link('x'), 'y'] }, { KEY: 'B', LINKLER: 'z' }];
+    const read = getCustomerDynamicLinks.def.reply as Reader<LinkCategory[]>;
+    expect(takeBuyRenew(read(malformed)).categories).toEqual([{ KEY: 'A', LINKLER: [link('x')] }]);
   });
 
   it('finds nothing when there is no such link', () => {
