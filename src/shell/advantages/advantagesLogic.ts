@@ -1,8 +1,5 @@
-import type { IconFamily } from '../../core';
 import type { AdvantageRecord, SocialLink } from '../../core';
 export type { AdvantageRecord, SocialLink } from '../../core';
-
-
 
 export const ADVANTAGES_TITLE_OFFSET = 200;
 export const advantagesTitle = (offsetY: number) => (offsetY > ADVANTAGES_TITLE_OFFSET ? 'Avantajlar Dünyası' : '');

@@ -1,5 +1,4 @@
-import type { DemandsCount } from '../../core';
-import type { DemandCountRow } from '../../core';
+import type { DemandsCount, DemandCountRow } from '../../core';
 export type { DemandCountRow } from '../../core';
 
 export type DashboardTabKey = 'home' | 'bonus' | 'news';
@@ -15,7 +14,6 @@ export const dashboardTabs = (userType?: string | null): DashboardTab[] | null =
   if (userType === 'dealer') return [HOME, BONUS, NEWS];
   return [HOME, NEWS];
 };
-
 
 const KINDS: [keyof DemandsCount, string][] = [
   ['demo', 'DEMO'],

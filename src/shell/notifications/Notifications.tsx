@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -21,7 +21,7 @@ export function Notifications() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const notifications = useLoad(getNotifications);
-  const list = notifications.data ?? [];
+  const list = useMemo(() => notifications.data ?? [], [notifications.data]);
   const listRef = useRef(list);
   useEffect(() => {
     listRef.current = list;

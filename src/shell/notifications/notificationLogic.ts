@@ -2,7 +2,6 @@ import { fillTokenMarker, filterValue, isEmpty } from '../../core';
 import type { NotificationRecord } from '../../core';
 export type { NotificationRecord } from '../../core';
 
-
 export type OpenerName =
   | 'customerDemandsDetail'
   | 'dealerRequestDetail'

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getBonusProgress } from '../../../core';
-import { Text, useTheme } from '../../../kit';
-import { FitGrid } from '../../../kit';
+import { Text, useTheme, FitGrid } from '../../../kit';
 import { BonusProgressCard, type BonusProgressItem } from './BonusProgressCard';
 
 /** The dealer's bonus progress: a button and the window of cards it opens. */

@@ -6,7 +6,6 @@ import { FadeInView } from './FadeInView';
 import type { BonusProgressItem } from '../../../core';
 export type { BonusProgressItem } from '../../../core';
 
-
 /** One bonus the dealer is working towards. */
 export function BonusProgressCard({ item }: { item: BonusProgressItem }) {
   const theme = useTheme();

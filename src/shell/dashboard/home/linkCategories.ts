@@ -4,7 +4,6 @@ export type { LinkCategory } from '../../../core';
 
 export type { LinkItem } from '../../../core';
 
-
 export const BUY_RENEW_TITLE = 'Yenile/Satınal';
 
 /** The links of a category (the catalogue's reader keeps only records). */

@@ -1,5 +1,4 @@
-import type { UserInfo } from '../../../core';
-import type { TripSummary, DealerTip } from '../../../core';
+import type { TripSummary, UserInfo } from '../../../core';
 export type { TripSummary, DealerTip } from '../../../core';
 
 export type InfoRow = { title: string; value?: string };
@@ -12,7 +11,6 @@ export const staffInfoRows = (user: UserInfo | null): InfoRow[] => [
   { title: 'Statü', value: user?.Statu?.Adi },
   { title: 'Statü Grubu', value: user?.StatuGrubu?.Adi },
 ];
-
 
 const spaced = (list?: unknown) => (list === undefined || list === null ? '' : String(list)).split(',').join(', ');
 const dateTime = (date?: string, time?: string) => [date, time].filter((p) => !!p).join(' ');

@@ -1,6 +1,5 @@
-import type { ApiResult, ListPage, MegaphoneSlide, NewsRecord, PageFetch } from '../../../core';
+import type { ApiResult, ListPage, NewsRecord, PageFetch } from '../../../core';
 export type { NewsRecord, MegaphoneSlide } from '../../../core';
-
 
 export type NewsSubTab = { key: 'recent' | 'activity' | 'program' | 'megaphone' | 'campaigns'; title: string };
 
