@@ -76,7 +76,7 @@ it('drops a reply after unmount', async () => {
 
 it('loads again when a dependency changes, and not at all without auto', async () => {
   const d = deferred();
-  const hook = renderHook(({ id }) => useLoad(d.fetcher, [id]), { initialProps: { id: 1 } });
+  const hook = renderHook(({ id }: { id: number }) => useLoad(d.fetcher, [id]), { initialProps: { id: 1 } });
   hook.rerender({ id: 2 });
   expect(d.fetcher).toHaveBeenCalledTimes(2);
   const idle = renderHook(() => useLoad(d.fetcher, [], { auto: false }));
@@ -88,6 +88,6 @@ it('edits the loaded data locally', async () => {
   const d = deferred();
   const { result } = renderHook(() => useLoad<unknown>(d.fetcher));
   await d.calls[0](ok([1]));
-  act(() => result.current.setData((rows) => [...(rows as number[]), 2]));
+  act(() => result.current.setData((rows: unknown) => [...(rows as number[]), 2]));
   expect(result.current.data).toEqual([1, 2]);
 });
