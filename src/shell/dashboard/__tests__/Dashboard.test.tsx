@@ -52,6 +52,16 @@ const renderDashboard = () =>
 
 const counts = () => core.appStore.getState().app.demandsCount;
 
+// The header's animations run on timers: fake ones, advanced inside act, so that every
+// frame they draw is part of the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetPushHandlersForTest();
