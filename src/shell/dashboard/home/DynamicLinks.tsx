@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   getDealerDynamicLinks,
   openLink,
   setBuyRenewItem,
+  useLoad,
   useOpenRoute,
   type IconFamily,
   type RouteParams,
@@ -43,22 +44,18 @@ const loadCategories = async (userType?: string): Promise<{ categories: LinkCate
 export function DynamicLinks() {
   const theme = useTheme();
   const open = useOpenRoute();
-  const [categories, setCategories] = useState<LinkCategory[]>([]);
-  const [social, setSocial] = useState<LinkItem[]>([]);
+  const links = useLoad(async () => {
+    const loaded = await loadCategories(_getUserType());
+    const { categories, buyRenew } = takeBuyRenew(loaded.categories);
+    return { success: true, data: { categories, social: loaded.social, buyRenew } };
+  });
+  const { data } = links;
+  const categories = data?.categories ?? [];
+  const social = data?.social ?? [];
 
   useEffect(() => {
-    let live = true;
-    loadCategories(_getUserType()).then((loaded) => {
-      if (!live) return;
-      const { categories: kept, buyRenew } = takeBuyRenew(loaded.categories);
-      if (buyRenew) appStore.dispatch(setBuyRenewItem(buyRenew));
-      setCategories(kept);
-      setSocial(loaded.social);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (data?.buyRenew) appStore.dispatch(setBuyRenewItem(data.buyRenew));
+  }, [data]);
 
   const press = (item: LinkItem) => {
     const action = linkAction(item);
