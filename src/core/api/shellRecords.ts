@@ -134,8 +134,16 @@ export type BonusProgressItem = {
 export type SocialLinksReply = { social: SocialLink[]; [key: string]: unknown };
 
 /** The dealers' ranking reply: the list and the highest bonus, which scales the bars. */
-export type DealerBonusReply = { Top150: DealerBonusEntry[]; BayiBonusMax?: unknown; [key: string]: unknown };
-export type MainDealerBonusReply = { BaBonusBilgileri: MainDealerBonusEntry[]; BayiBonusMax?: unknown; [key: string]: unknown };
+export type DealerBonusReply = {
+  Top150: DealerBonusEntry[];
+  BayiBonusMax?: unknown;
+  [key: string]: unknown;
+};
+export type MainDealerBonusReply = {
+  BaBonusBilgileri: MainDealerBonusEntry[];
+  BayiBonusMax?: unknown;
+  [key: string]: unknown;
+};
 
 export type BonusProgressReply = {
   BonusIlerlemeDurumuBonusBilgileriListModel: BonusProgressItem[];

@@ -2,13 +2,21 @@ import { _setUserType } from '../../settings/settingsStore';
 import { apiRequest } from '../httpClient';
 import { getLatestNews, getMyDemandsDataCount } from '../shellOperations';
 
-jest.mock('../httpClient', () => ({ ...jest.requireActual('../httpClient'), apiRequest: jest.fn() }));
+jest.mock('../httpClient', () => ({
+  ...jest.requireActual('../httpClient'),
+  apiRequest: jest.fn(),
+}));
 
-const reply = (data: unknown) => (apiRequest as jest.Mock).mockResolvedValueOnce({ success: true, data });
+const reply = (data: unknown) =>
+  (apiRequest as jest.Mock).mockResolvedValueOnce({ success: true, data });
 
 describe('declared readers', () => {
   it.each([
-    ['customer', { Data: [{ BASLIK: 'a' }, null], Total: '12' }, { Data: [{ BASLIK: 'a' }], Total: 12 }],
+    [
+      'customer',
+      { Data: [{ BASLIK: 'a' }, null], Total: '12' },
+      { Data: [{ BASLIK: 'a' }], Total: 12 },
+    ],
     ['customer', [{ BASLIK: 'a' }], { Data: [], Total: 0 }],
     ['dealer', [{ BASLIK: 'a' }, 'x'], [{ BASLIK: 'a' }]],
     ['dealer', { Data: [{ BASLIK: 'a' }], Total: 1 }, []],

@@ -1,4 +1,14 @@
-import { isRecord, listPage, number, raw, record, recordList, text, withLists, withNumbers } from '../readers';
+import {
+  isRecord,
+  listPage,
+  number,
+  raw,
+  record,
+  recordList,
+  text,
+  withLists,
+  withNumbers,
+} from '../readers';
 
 const a = { A: 1 };
 const b = { B: '2' };
@@ -15,7 +25,12 @@ describe('reply readers', () => {
     ['listPage empty', listPage(), { Data: [], Total: 0 }, { Data: [], Total: 0 }],
     ['listPage wrong kind', listPage(), [a], { Data: [], Total: 0 }],
     ['listPage null', listPage(), null, { Data: [], Total: 0 }],
-    ['listPage non-records', listPage(), { Data: [a, null, 'x'], Total: '7' }, { Data: [a], Total: 7 }],
+    [
+      'listPage non-records',
+      listPage(),
+      { Data: [a, null, 'x'], Total: '7' },
+      { Data: [a], Total: 7 },
+    ],
     ['listPage bad total', listPage(), { Data: 'x', Total: 'many' }, { Data: [], Total: 0 }],
     ['record good', record(), a, a],
     ['record empty', record(), {}, null],
@@ -37,8 +52,15 @@ describe('reply readers', () => {
     ['withNumbers good', withNumbers('N'), { N: '4', K: '0012' }, { N: 4, K: '0012' }],
     ['withNumbers empty', withNumbers('N'), {}, {}],
     ['withNumbers wrong kind', withNumbers('N'), 'x', {}],
-    ['recordList of records with lists', recordList(withLists('L')), [{ L: [a, 1] }, 'x'], [{ L: [a] }]],
-  ] as const)('%s', (_, read, reply, out) => expect((read as (v: unknown) => unknown)(reply)).toEqual(out));
+    [
+      'recordList of records with lists',
+      recordList(withLists('L')),
+      [{ L: [a, 1] }, 'x'],
+      [{ L: [a] }],
+    ],
+  ] as const)('%s', (_, read, reply, out) =>
+    expect((read as (v: unknown) => unknown)(reply)).toEqual(out),
+  );
 
   it('keeps keys and codes as they came, and never changes the reply in place', () => {
     const reply = [{ BLKODU: '0042', L: [null] }];

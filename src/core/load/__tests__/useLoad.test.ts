@@ -18,7 +18,12 @@ const deferred = () => {
 };
 
 const ok = (data: unknown): ApiResult<unknown> => ({ success: true, data });
-const failure: ApiResult<unknown> = { success: false, data: null, message: 'Hata oluştu', kind: 'server' };
+const failure: ApiResult<unknown> = {
+  success: false,
+  data: null,
+  message: 'Hata oluştu',
+  kind: 'server',
+};
 
 it('loads on mount and shows the data', async () => {
   const d = deferred();
@@ -32,7 +37,12 @@ it('a failure leaves no spinner, on a load as on a pull', async () => {
   const d = deferred();
   const { result } = renderHook(() => useLoad(d.fetcher));
   await d.calls[0](failure);
-  expect(result.current).toMatchObject({ loading: false, refreshing: false, failed: true, data: null });
+  expect(result.current).toMatchObject({
+    loading: false,
+    refreshing: false,
+    failed: true,
+    data: null,
+  });
   expect(result.current.result?.kind).toBe('server');
   await act(async () => void result.current.refresh());
   expect(result.current.refreshing).toBe(true);
@@ -76,7 +86,9 @@ it('drops a reply after unmount', async () => {
 
 it('loads again when a dependency changes, and not at all without auto', async () => {
   const d = deferred();
-  const hook = renderHook(({ id }: { id: number }) => useLoad(d.fetcher, [id]), { initialProps: { id: 1 } });
+  const hook = renderHook(({ id }: { id: number }) => useLoad(d.fetcher, [id]), {
+    initialProps: { id: 1 },
+  });
   hook.rerender({ id: 2 });
   expect(d.fetcher).toHaveBeenCalledTimes(2);
   const idle = renderHook(() => useLoad(d.fetcher, [], { auto: false }));

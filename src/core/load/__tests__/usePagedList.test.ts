@@ -21,8 +21,13 @@ const fakeFetcher = () => {
   return { fetchPage, calls, pages: () => calls.map((c) => c.page) };
 };
 
-const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-const ok = (r: Row[], extra: Partial<PageFetch<Row>> = {}): PageFetch<Row> => ({ ok: true, rows: r, ...extra });
+const rows = (from: number, n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const ok = (r: Row[], extra: Partial<PageFetch<Row>> = {}): PageFetch<Row> => ({
+  ok: true,
+  rows: r,
+  ...extra,
+});
 const failed: PageFetch<Row> = { ok: false, rows: [] };
 
 const mount = (end: PageEnd = 'short', pageSize = 2) => {
@@ -101,7 +106,12 @@ it('a failed page ends paging, with no spinner, until the next pull', async () =
   await t.calls[0].answer(ok(rows(1, 2)));
   await act(async () => void t.list().loadMore());
   await t.calls[1].answer(failed);
-  expect(t.list()).toMatchObject({ rows: rows(1, 2), ended: true, failed: true, loadingMore: false });
+  expect(t.list()).toMatchObject({
+    rows: rows(1, 2),
+    ended: true,
+    failed: true,
+    loadingMore: false,
+  });
   await act(async () => void t.list().loadMore());
   expect(t.pages()).toEqual([1, 2]);
   await act(async () => void t.list().refresh());

@@ -6,12 +6,19 @@ import { Provider } from 'react-redux';
 import * as core from '../../../../core';
 import { RecentNews } from '../RecentNews';
 
-jest.mock('../../../../core', () => ({ ...jest.requireActual('../../../../core'), getLatestNews: jest.fn() }));
+jest.mock('../../../../core', () => ({
+  ...jest.requireActual('../../../../core'),
+  getLatestNews: jest.fn(),
+}));
 
 const api = core as jest.Mocked<typeof core>;
 const Stack = createNativeStackNavigator();
-const news = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ BASLIK: `Haber ${from + i}` }));
-const page = (rows: core.NewsRecord[], Total = 30) => ({ success: true, data: { Data: rows, Total } });
+const news = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ BASLIK: `Haber ${from + i}` }));
+const page = (rows: core.NewsRecord[], Total = 30) => ({
+  success: true,
+  data: { Data: rows, Total },
+});
 const failure = { success: false, data: null, message: 'Hata oluştu', kind: 'server' as const };
 
 const renderNews = async () => {
@@ -26,7 +33,8 @@ const renderNews = async () => {
   );
   return screen.findByTestId('recent-news');
 };
-const pagesAsked = () => api.getLatestNews.mock.calls.map(([a]) => (a?.params as { page: number }).page);
+const pagesAsked = () =>
+  api.getLatestNews.mock.calls.map(([a]) => (a?.params as { page: number }).page);
 
 beforeEach(() => {
   jest.clearAllMocks();
