@@ -9,7 +9,10 @@ import {
   openLink,
   showMessage,
   useLoad,
+  useOpenRoute,
   userDetail,
+  type RouteName,
+  type RouteParams,
 } from '../../core';
 import { ConfirmDialog, Empty, LoadingList, useTheme, VectorIcon } from '../../kit';
 import { isUnread, markRead, notificationAction, unreadIds, type NotificationRecord } from './notificationLogic';
@@ -64,7 +67,9 @@ export function Notifications() {
     });
   }, [anyUnread, navigation, onPressReadAll]);
 
-  const open = (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params);
+  const openRoute = useOpenRoute();
+  // Notification kinds carry their route and parameters as data.
+  const open = (route: RouteName, params?: Record<string, unknown>) => openRoute(route, params as RouteParams);
 
   const onItemPress = async (item: NotificationRecord) => {
     if (isUnread(item)) {

@@ -1,5 +1,5 @@
 import { fillTokenMarker, filterValue, isEmpty } from '../../core';
-import type { NotificationRecord } from '../../core';
+import type { NotificationRecord, RouteName } from '../../core';
 export type { NotificationRecord } from '../../core';
 
 export type OpenerName =
@@ -13,7 +13,7 @@ export type OpenerName =
 export type DemandType = 'demo' | 'technical' | 'request';
 
 export type NotificationAction =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'link'; url: string }
   | { kind: 'opener'; opener: OpenerName; type?: DemandType }
   | { kind: 'none' };
@@ -124,7 +124,7 @@ export const openerTarget = (
   opener: OpenerName,
   type: DemandType | undefined,
   row: Row,
-): { route: string; params: Record<string, unknown> } => {
+): { route: RouteName; params: Record<string, unknown> } => {
   switch (opener) {
     case 'customerDemandsDetail':
       return {
