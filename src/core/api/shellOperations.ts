@@ -71,10 +71,11 @@ export const getSocialLinks = operation<void, SocialLinksReply>({
   reply: readers.withLists('social'),
 });
 
-export const getPomradeskUrl = operation<void, string>({
+// The help-desk look-up: a record of the desk's address and sign-in (read by the help desk).
+export const getPomradeskUrl = operation<void, readers.Row | null>({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/PomraUrlGetir', default: 'BayiMobileAppApi/PomraUrlGetir' },
-  reply: readers.text,
+  reply: readers.record(),
 });
 
 export const getWorldsOfAdvantages = operation<void, AdvantageRecord[]>({
