@@ -10,7 +10,10 @@ describe('error catcher', () => {
     const sink = jest.fn();
     catcher.handOver(sink);
     expect(detach).toHaveBeenCalledTimes(1);
-    expect(sink.mock.calls).toEqual([[{ error: a, kind: 'error' }], [{ error: 'b', kind: 'rejection' }]]);
+    expect(sink.mock.calls).toEqual([
+      [{ error: a, kind: 'error' }],
+      [{ error: 'b', kind: 'rejection' }],
+    ]);
     // after the hand-over the reporter's own handlers take over: nothing more is kept or passed
     catcher.catch({ error: 'late', kind: 'error' });
     catcher.handOver(sink);
