@@ -27,6 +27,6 @@ export * from './components/LoadMore';
 export * from './components/GlobalLoading';
 export * from './components/searchText';
 export * from './media/MyWebView';
-export * from './media/ScanCode';
+export * from './media/LazyScanCode';
 export * from './media/PhotoPreview';
 export * from './media/RichText';
