@@ -1,3 +1,4 @@
+import type { Attachment } from '../../client';
 import {
   getSource,
   isAcceptedType,
@@ -59,12 +60,12 @@ describe('the upload run', () => {
   it('goes one file at a time, marks each, and goes on past a failure', async () => {
     const seen: UploadBook[] = [];
     let inFlight = 0;
-    const send = async (f: { uri?: string }) => {
+    const send = async (f: Attachment) => {
       inFlight++;
       expect(inFlight).toBe(1);
       await Promise.resolve();
       inFlight--;
-      if (f.uri === 'b') throw new Error('refused');
+      if ('uri' in f && f.uri === 'b') throw new Error('refused');
       return true;
     };
     const files = ['a', 'b', 'c'].map((uri) => ({ uri, type: 'text/plain', name: uri }));
