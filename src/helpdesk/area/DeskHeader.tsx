@@ -23,7 +23,7 @@ export function DeskHeader({ navigation, route, options }: NativeStackHeaderProp
             onPress={leave}
             style={styles.button}
             accessibilityRole="button"
-            accessibilityLabel={t('Geri')}
+            accessibilityLabel={t('Kapat')}
             testID="desk-back"
           >
             <VectorIcon

@@ -112,7 +112,7 @@ export function AttachmentGrid({ ref }: { ref?: Ref<AttachmentGridHandle> }) {
               onPress={() => remove(i)}
               style={[styles.corner, { backgroundColor: look.color }]}
               accessibilityRole="button"
-              accessibilityLabel={t('Kaldır')}
+              accessibilityLabel={t('Sil')}
               testID={`attachment-${i}-${mark}`}
             >
               {mark === 'uploading' ? (

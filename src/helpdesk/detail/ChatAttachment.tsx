@@ -33,7 +33,7 @@ export function ChatAttachment({ images, files, fileBasePath }: Props) {
             onPress={() => downloadFile(fileBasePath, p.file)}
             style={styles.download}
             accessibilityRole="button"
-            accessibilityLabel={t('İndir')}
+            accessibilityLabel={String(p.file.name ?? t('Ekler'))}
             testID="chat-picture-download"
           >
             <VectorIcon
@@ -49,7 +49,7 @@ export function ChatAttachment({ images, files, fileBasePath }: Props) {
           style={[styles.frame, styles.fileFrame]}
           onPress={() => downloadFile(fileBasePath, file)}
           accessibilityRole="button"
-          accessibilityLabel={String(file.name ?? t('İndir'))}
+          accessibilityLabel={String(file.name ?? t('Ekler'))}
           testID="chat-file"
         >
           <Image source={ZIP} style={styles.thumb} resizeMode="contain" />
