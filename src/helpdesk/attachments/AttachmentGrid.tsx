@@ -30,6 +30,7 @@ export function AttachmentGrid({ ref }: { ref?: Ref<AttachmentGridHandle> }) {
   const theme = useTheme();
   const [list, setList] = useState<Attachment[]>([]);
   const [book, setBook] = useState<UploadBook>(IDLE);
+  const [busy, setBusy] = useState(false);
   const listRef = useRef(list);
   const running = useRef(false);
   const stillHere = useStillHere();
@@ -62,6 +63,7 @@ export function AttachmentGrid({ ref }: { ref?: Ref<AttachmentGridHandle> }) {
     files: () => listRef.current,
     upload: async (viewid, answerid, done) => {
       running.current = true;
+      setBusy(true);
       await uploadAll(
         listRef.current,
         async (file) => isSet((await uploadFile({ viewid, answerid, file })).status),
@@ -108,7 +110,7 @@ export function AttachmentGrid({ ref }: { ref?: Ref<AttachmentGridHandle> }) {
               </Text>
             ) : null}
             <TouchableOpacity
-              disabled={mark !== 'idle'}
+              disabled={busy || mark !== 'idle'}
               onPress={() => remove(i)}
               style={[styles.corner, { backgroundColor: look.color }]}
               accessibilityRole="button"
