@@ -18,16 +18,30 @@ const tree: DepartmentNode[] = [
     Blkodu: 1,
     Adi: 'İstanbul',
     AltDetay: [
-      { Blkodu: 11, Adi: 'Teknoloji', AltDetay: [{ Blkodu: 111, Adi: 'Yazılım' }, { Blkodu: 112, Adi: 'Ürün' }] },
+      {
+        Blkodu: 11,
+        Adi: 'Teknoloji',
+        AltDetay: [
+          { Blkodu: 111, Adi: 'Yazılım' },
+          { Blkodu: 112, Adi: 'Ürün' },
+        ],
+      },
       { Blkodu: 12, Adi: 'Finans' },
       { Blkodu: 13, Adi: 'Bozuk', AltDetay: 'yok' },
     ],
   },
-  { Blkodu: '1', Adi: 'Ankara', AltDetay: [{ Blkodu: 21, Adi: 'Bölge', AltDetay: [{ Blkodu: 211, Adi: 'Satış' }] }] },
+  {
+    Blkodu: '1',
+    Adi: 'Ankara',
+    AltDetay: [{ Blkodu: 21, Adi: 'Bölge', AltDetay: [{ Blkodu: 211, Adi: 'Satış' }] }],
+  },
   { Blkodu: 2, Adi: 'İzmir', AltDetay: [{ Blkodu: 31, Adi: 'x' }] },
 ];
 
-const loaded = (): SuggestionForm => ({ ...emptySuggestionForm('a@b.test'), campuses: campusesOf(tree) });
+const loaded = (): SuggestionForm => ({
+  ...emptySuggestionForm('a@b.test'),
+  campuses: campusesOf(tree),
+});
 const names = (nodes: DepartmentNode[]) => nodes.map((n) => n.Adi);
 
 describe('department cascade', () => {
@@ -35,20 +49,43 @@ describe('department cascade', () => {
     expect(names(campusesOf(tree))).toEqual(['İstanbul', 'Ankara']);
   });
 
-  it.each<[string, (f: SuggestionForm) => SuggestionForm, Partial<Record<keyof SuggestionForm, unknown>>]>([
-    ['a campus offers its coordinations', (f) => pickCampus(f, { Blkodu: 1 }), { coordinations: ['Teknoloji', 'Finans', 'Bozuk'], departments: [] }],
-    ['a campus picked by a text code', (f) => pickCampus(f, { Blkodu: '1' }), { coordinations: ['Teknoloji', 'Finans', 'Bozuk'] }],
+  it.each<
+    [string, (f: SuggestionForm) => SuggestionForm, Partial<Record<keyof SuggestionForm, unknown>>]
+  >([
+    [
+      'a campus offers its coordinations',
+      (f) => pickCampus(f, { Blkodu: 1 }),
+      { coordinations: ['Teknoloji', 'Finans', 'Bozuk'], departments: [] },
+    ],
+    [
+      'a campus picked by a text code',
+      (f) => pickCampus(f, { Blkodu: '1' }),
+      { coordinations: ['Teknoloji', 'Finans', 'Bozuk'] },
+    ],
     [
       'a coordination offers its departments',
       (f) => pickCoordination(pickCampus(f, { Blkodu: 1 }), { Blkodu: 11 }),
       { coordinations: ['Teknoloji', 'Finans', 'Bozuk'], departments: ['Yazılım', 'Ürün'] },
     ],
-    ['a coordination without children offers none', (f) => pickCoordination(pickCampus(f, { Blkodu: 1 }), { Blkodu: 12 }), { departments: [] }],
-    ['children that are not a list count as none', (f) => pickCoordination(pickCampus(f, { Blkodu: 1 }), { Blkodu: 13 }), { departments: [] }],
-    ['a pick that is not in the list offers nothing', (f) => pickCampus(f, { Blkodu: 9 }), { coordinations: [] }],
+    [
+      'a coordination without children offers none',
+      (f) => pickCoordination(pickCampus(f, { Blkodu: 1 }), { Blkodu: 12 }),
+      { departments: [] },
+    ],
+    [
+      'children that are not a list count as none',
+      (f) => pickCoordination(pickCampus(f, { Blkodu: 1 }), { Blkodu: 13 }),
+      { departments: [] },
+    ],
+    [
+      'a pick that is not in the list offers nothing',
+      (f) => pickCampus(f, { Blkodu: 9 }),
+      { coordinations: [] },
+    ],
   ])('%s', (_name, step, expected) => {
     const f = step(loaded());
-    for (const [key, value] of Object.entries(expected)) expect(names(f[key as keyof SuggestionForm] as DepartmentNode[])).toEqual(value);
+    for (const [key, value] of Object.entries(expected))
+      expect(names(f[key as keyof SuggestionForm] as DepartmentNode[])).toEqual(value);
   });
 
   it('a new campus clears the coordination and the department', () => {
@@ -69,13 +106,19 @@ describe('department cascade', () => {
 });
 
 const complete = (): SuggestionForm => ({
-  ...pickProgram(pickDepartment(pickCoordination(pickCampus(loaded(), { Blkodu: 1 }), { Blkodu: 11 }), { Blkodu: 112 }), { Value: 'ZRV', Text: 'Z' }),
+  ...pickProgram(
+    pickDepartment(pickCoordination(pickCampus(loaded(), { Blkodu: 1 }), { Blkodu: 11 }), {
+      Blkodu: 112,
+    }),
+    { Value: 'ZRV', Text: 'Z' },
+  ),
   subject: 'Konu',
   text: 'Metin',
 });
 
 describe('required values', () => {
-  it('a complete form without a phone is sendable', () => expect(suggestionMissing(complete())).toBe(false));
+  it('a complete form without a phone is sendable', () =>
+    expect(suggestionMissing(complete())).toBe(false));
 
   it.each<[string, Partial<SuggestionForm>]>([
     ['no campus', { campus: null }],
@@ -86,18 +129,29 @@ describe('required values', () => {
     ['no e-mail', { email: '' }],
     ['no subject', { subject: '' }],
     ['no text', { text: '' }],
-  ])('%s is refused', (_name, change) => expect(suggestionMissing({ ...complete(), ...change })).toBe(true));
+  ])('%s is refused', (_name, change) =>
+    expect(suggestionMissing({ ...complete(), ...change })).toBe(true),
+  );
 });
 
 describe('the filing body', () => {
-  const model = { DEPARTMAN_BLKODU: 112, BASLIK: 'Konu', ISTEK_ONERI1: 'Metin', PROG_KODU: 'ZRV', E_MAIL: 'a@b.test', YETKILI: 'Ayşe' };
+  const model = {
+    DEPARTMAN_BLKODU: 112,
+    BASLIK: 'Konu',
+    ISTEK_ONERI1: 'Metin',
+    PROG_KODU: 'ZRV',
+    E_MAIL: 'a@b.test',
+    YETKILI: 'Ayşe',
+  };
   it.each<[string, 'customer' | 'dealer', string | null, object]>([
     ['a customer’s untouched phone is null', 'customer', null, { ...model, TELEFON: null }],
     ['a customer’s typed phone', 'customer', '0532', { ...model, TELEFON: '0532' }],
     ['a customer’s emptied phone', 'customer', '', { ...model, TELEFON: '' }],
     ['a dealer’s phone is never sent', 'dealer', '0532', model],
   ])('%s', (_name, userType, phone, expected) => {
-    expect(suggestionBody({ ...complete(), phone }, userType, 'Ayşe')).toStrictEqual({ model: expected });
+    expect(suggestionBody({ ...complete(), phone }, userType, 'Ayşe')).toStrictEqual({
+      model: expected,
+    });
   });
 });
 
