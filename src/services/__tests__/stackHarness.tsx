@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -28,8 +28,8 @@ export const renderInStack = (
   above?: { name: string; Screen: ComponentType; params?: Record<string, unknown> },
 ) => {
   const Stack = createNativeStackNavigator();
-  const Target = ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => {
-    opened.push({ name: route.name, params: route.params });
+  const Target = ({ route }: { route: RouteProp<ParamListBase> }) => {
+    opened.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
     return null;
   };
   return render(
