@@ -15,6 +15,17 @@ jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unkno
   warn(message, ...rest);
 });
 
+// Long lists draw their rows in batches on the list's own timer; that redraw comes outside any
+// act() by nature and changes nothing the tests look at (they read the list's data).
+const error = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+  const listBatch =
+    typeof message === 'string' &&
+    message.includes('not wrapped in act') &&
+    rest[0] === 'VirtualizedList';
+  if (!listBatch) error(message, ...rest);
+});
+
 export type Opened = { name: string; params?: Record<string, unknown> };
 
 /** Renders a screen as the first route of a stack; other routes record how they were opened. */
