@@ -119,6 +119,11 @@ describe('help desk in the browser', () => {
       await screen(page, 'TicketDetail').waitFor();
       await page.getByTestId('chat-day').first().waitFor();
       await expect(page.getByTestId('chat-day').count()).resolves.toBe(3);
+      // the operator's HTML carries a script, which never runs
+      await page.getByText('yardım sayfamıza').first().waitFor();
+      expect(
+        await page.evaluate(() => (window as { __deskScript?: number }).__deskScript),
+      ).toBeUndefined();
       await page.getByTestId('chat-picture').first().click();
       await page.getByTestId('photo-preview').waitFor();
       await page
