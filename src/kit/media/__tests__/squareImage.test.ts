@@ -43,26 +43,47 @@ it('a wide picture from a chooser without a cropper is cut to its centre before 
     canceled: false,
     assets: [{ uri: 'blob:wide', width: 1600, height: 900 }],
   } as never);
-  await expect(pickSquareImage('gallery')).resolves.toEqual({ uri: 'blob:small', mime: 'image/jpeg', data: 'QUJD', size: 3 });
+  await expect(pickSquareImage('gallery')).resolves.toEqual({
+    uri: 'blob:small',
+    mime: 'image/jpeg',
+    data: 'QUJD',
+    size: 3,
+  });
   expect(crop).toHaveBeenCalledWith({ originX: 350, originY: 0, width: 900, height: 900 });
   expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
   expect(crop.mock.invocationCallOrder[0]).toBeLessThan(resize.mock.invocationCallOrder[0]);
 });
 
 it('a picture whose size the picker did not give is measured first', async () => {
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', width: 0, height: 0 }] } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'blob:x', width: 0, height: 0 }],
+  } as never);
   probe.mockResolvedValue({ width: 300, height: 500 });
   await pickSquareImage('gallery');
   expect(crop).toHaveBeenCalledWith({ originX: 0, originY: 100, width: 300, height: 300 });
 });
 
 it.each([
-  ['a cancelled pick', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never)],
-  ['a picker failure', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access'))],
-  ['no data after scaling', () => {
-    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', width: 9, height: 9 }] } as never);
-    saveAsync.mockResolvedValue({ uri: 'blob:small', width: 200, height: 200 });
-  }],
+  [
+    'a cancelled pick',
+    () =>
+      picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+  ],
+  [
+    'a picker failure',
+    () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access')),
+  ],
+  [
+    'no data after scaling',
+    () => {
+      picker.launchImageLibraryAsync.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'blob:x', width: 9, height: 9 }],
+      } as never);
+      saveAsync.mockResolvedValue({ uri: 'blob:small', width: 200, height: 200 });
+    },
+  ],
 ])('%s gives no picture', async (_name, arrange) => {
   arrange();
   await expect(pickSquareImage('gallery')).resolves.toBeNull();
