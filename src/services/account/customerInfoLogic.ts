@@ -1,16 +1,6 @@
-/** The customer's account record: what the form shows, plus whatever else the server sent. */
-export type CustomerInfoRecord = Record<string, unknown> & {
-  ADI?: string;
-  SOYADI?: string;
-  MAIL_GONDER?: boolean;
-  SMS_GONDER?: boolean;
-  ARAMA_YAP?: boolean;
-  AD_SOYAD?: string;
-  TELEFON?: string;
-  METIN?: string;
-  REFERANS?: number | string;
-  LOGO_INCELENDI?: boolean;
-};
+import type { CustomerInfoRecord } from '../../core';
+
+export type { CustomerInfoRecord } from '../../core';
 
 /** The company fields, in the order the form shows them, with their titles. */
 export const COMPANY_FIELDS: { key: string; title: string; multiline?: boolean }[] = [
@@ -28,11 +18,12 @@ export const COMPANY_FIELDS: { key: string; title: string; multiline?: boolean }
   { key: 'VERGI_NO', title: 'Vergi No' },
 ];
 
-export const CONSENT_FIELDS: { key: 'MAIL_GONDER' | 'SMS_GONDER' | 'ARAMA_YAP'; title: string }[] = [
-  { key: 'MAIL_GONDER', title: 'Mail Gönder' },
-  { key: 'SMS_GONDER', title: 'SMS Gönder' },
-  { key: 'ARAMA_YAP', title: 'Arama Yap' },
-];
+export const CONSENT_FIELDS: { key: 'MAIL_GONDER' | 'SMS_GONDER' | 'ARAMA_YAP'; title: string }[] =
+  [
+    { key: 'MAIL_GONDER', title: 'Mail Gönder' },
+    { key: 'SMS_GONDER', title: 'SMS Gönder' },
+    { key: 'ARAMA_YAP', title: 'Arama Yap' },
+  ];
 
 /** The values the form holds before the server's record has arrived: locked. */
 export const EMPTY_FORM: CustomerInfoRecord = {
@@ -48,8 +39,10 @@ export const EMPTY_FORM: CustomerInfoRecord = {
 };
 
 /** Every field of the reply over the form's values; fields the reply lacks keep theirs. */
-export const mergeRecord = (form: CustomerInfoRecord, reply: CustomerInfoRecord | null): CustomerInfoRecord =>
-  reply ? { ...form, ...reply } : form;
+export const mergeRecord = (
+  form: CustomerInfoRecord,
+  reply: CustomerInfoRecord | null,
+): CustomerInfoRecord => (reply ? { ...form, ...reply } : form);
 
 /** Above 25 the company fields may not be edited in the app; a change request goes instead. */
 export const isLocked = (form: CustomerInfoRecord) => Number(form.REFERANS) > 25;
@@ -70,7 +63,3 @@ export const saveBody = (form: CustomerInfoRecord, logo: string | null): Custome
 
 /** The data address of a picked picture. */
 export const logoAddress = (mime: string, base64: string) => `data:${mime};base64,${base64}`;
-
-/** Edits go into the form only where the field is editable now. */
-export const canEdit = (form: CustomerInfoRecord, key: string) =>
-  !COMPANY_FIELDS.some((f) => f.key === key) || !isLocked(form);

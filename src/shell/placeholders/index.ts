@@ -34,18 +34,11 @@ const TITLES: Partial<Record<RouteName, string>> = {
   ChangeState: 'Durum Değiştir',
   Arge: 'Arge Taleplerim',
   NewsDetail: 'Haber Detayı',
-  SavedLicense: 'Kayıtlı Lisanslarım',
-  UpdateCustomerInfo: 'Bilgileriniz',
-  CustomerOrderContract: 'Sipariş Sözleşmelerim',
   Campaigns: 'Kampanyalar',
   CreateArge: 'Ar-Ge Kaydı',
   CreateSuggestion: 'İstek ve Öneri Kaydı',
-  Balance: 'Cari Bakiye',
-  BalanceDetail: 'Ekstre Detayı',
-  BonusPuzzle: 'Bulmaca',
   Tender: 'İhale',
   TenderDetail: 'İhale',
-  JoinEvent: 'Etkinliğe Katıl',
   PomraDesk: 'PomraDesk',
 };
 
