@@ -16,7 +16,8 @@ const recorded = async (page: Page, path: string) => {
   return ((await res.json()) as Recorded[]).filter((r) => r.path === path);
 };
 
-const fault = (page: Page, body: Record<string, unknown>) => page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
+const fault = (page: Page, body: Record<string, unknown>) =>
+  page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
 
 /** Closes the global sheet by pulling it down by its title. */
 const closeSheet = async (page: Page) => {
@@ -42,7 +43,8 @@ describe('customer account in the browser', () => {
     await screen(page, 'SavedLicense').waitFor();
     await page.getByTestId('license-2').getByText('ZORVANTE Bordro - ZRV-BRD').waitFor();
     // only the exact "Aktif" is green
-    const color = (i: number) => page.getByTestId(`license-${i}-state`).evaluate((el) => getComputedStyle(el).color);
+    const color = (i: number) =>
+      page.getByTestId(`license-${i}-state`).evaluate((el) => getComputedStyle(el).color);
     await expect(color(0)).resolves.toBe('rgb(87, 204, 153)');
     await expect(color(2)).resolves.toBe('rgb(230, 57, 70)');
 
@@ -76,7 +78,10 @@ describe('customer account in the browser', () => {
     await page.getByTestId('grid-cell-Bilgi Güncelle').click();
     await screen(page, 'UpdateCustomerInfo').waitFor();
     const name = page.getByTestId('info-ADI');
-    await page.waitForFunction(() => (document.querySelector('[data-testid="info-ADI"]') as HTMLInputElement)?.value === 'Ayşe');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="info-ADI"]') as HTMLInputElement)?.value === 'Ayşe',
+    );
     // REFERANS 30 locks the company fields
     await expect(name.isEditable()).resolves.toBe(false);
     await expect(page.getByTestId('info-METIN').isEditable()).resolves.toBe(true);
@@ -85,7 +90,12 @@ describe('customer account in the browser', () => {
     await page.getByTestId('info-METIN').fill(request);
     await page.getByTestId('info-SMS_GONDER').click();
 
-    await fault(page, { kind: 'refuse', match: 'BilgiGuncelleUpdate', times: 1, text: 'Sunucu bakımda, lütfen sonra deneyin' });
+    await fault(page, {
+      kind: 'refuse',
+      match: 'BilgiGuncelleUpdate',
+      times: 1,
+      text: 'Sunucu bakımda, lütfen sonra deneyin',
+    });
     await page.getByTestId('info-save').click();
     await page.getByText('Sunucu bakımda, lütfen sonra deneyin').waitFor();
     await page.getByText('İşlem Başarısız').waitFor();
@@ -97,7 +107,13 @@ describe('customer account in the browser', () => {
     const posts = await recorded(page, 'MusteriMobileAppApi/BilgiGuncelleUpdate');
     expect(posts).toHaveLength(2);
     // the whole record goes back, fields the form does not show included; no logo was picked
-    expect(posts[1].body).toMatchObject({ MUSTERI_BLKODU: 5001, ADI: 'Ayşe', METIN: request, SMS_GONDER: true, REFERANS: 30 });
+    expect(posts[1].body).toMatchObject({
+      MUSTERI_BLKODU: 5001,
+      ADI: 'Ayşe',
+      METIN: request,
+      SMS_GONDER: true,
+      REFERANS: 30,
+    });
     expect(posts[1].body).not.toHaveProperty('logo');
 
     // read back from the devserver on a fresh visit
@@ -105,7 +121,9 @@ describe('customer account in the browser', () => {
     await page.getByTestId('grid-cell-Bilgi Güncelle').click();
     await screen(page, 'UpdateCustomerInfo').waitFor();
     await page.waitForFunction(
-      (text) => (document.querySelector('[data-testid="info-METIN"]') as HTMLTextAreaElement)?.value === text,
+      (text) =>
+        (document.querySelector('[data-testid="info-METIN"]') as HTMLTextAreaElement)?.value ===
+        text,
       request,
     );
     await page.screenshot({ path: artifact('account-info-light.png'), fullPage: true });
@@ -118,11 +136,16 @@ describe('customer account in the browser', () => {
     const { page } = w;
     await page.getByTestId('grid-cell-Sipariş Sözleşmelerim').click();
     await screen(page, 'CustomerOrderContract').waitFor();
-    await page.getByText('01.08.2020 tarihinden sonraki sözleşmeleriniz görüntülenmektedir.').waitFor();
+    await page
+      .getByText('01.08.2020 tarihinden sonraki sözleşmeleriniz görüntülenmektedir.')
+      .waitFor();
     await page.getByTestId('contract-0').click();
     const modal = page.getByTestId('document-modal');
     await modal.getByText('Sözleşme').waitFor();
-    await page.frameLocator('[data-testid="document-view"] iframe').getByText('/sozlesme/11001').waitFor();
+    await page
+      .frameLocator('[data-testid="document-view"] iframe')
+      .getByText('/sozlesme/11001')
+      .waitFor();
     await page.waitForTimeout(600); // the dialog's fade
     await page.screenshot({ path: artifact('account-contract-dark.png') });
     await page.getByTestId('document-close').click();
@@ -133,7 +156,10 @@ describe('customer account in the browser', () => {
     await expect(modal.locator('iframe').count()).resolves.toBe(0);
     await page.getByTestId('document-close').click();
     await page.getByTestId('contract-1').click();
-    await page.frameLocator('[data-testid="document-view"] iframe').getByText('/sozlesme/11002').waitFor();
+    await page
+      .frameLocator('[data-testid="document-view"] iframe')
+      .getByText('/sozlesme/11002')
+      .waitFor();
     await page.getByTestId('document-close').click();
     await page.goBack();
     await page.getByTestId('home-header').waitFor();
@@ -151,7 +177,10 @@ describe('customer account in the browser', () => {
     await closeSheet(page);
     await page.goBack();
     await page.getByTestId('grid-cell-Bilgi Güncelle').click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="info-ADI"]') as HTMLInputElement)?.value === 'Ayşe');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="info-ADI"]') as HTMLInputElement)?.value === 'Ayşe',
+    );
     await page.screenshot({ path: artifact('account-info-dark.png') });
     await w.context.close();
   });
