@@ -1,6 +1,10 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
+import { writePng } from './pngFile';
 import { screen, settled, signIn } from './signInSteps';
 
 type Recorded = { method: string; path: string; body: Record<string, unknown> | null };
@@ -127,6 +131,56 @@ describe('customer account in the browser', () => {
       request,
     );
     await page.screenshot({ path: artifact('account-info-light.png'), fullPage: true });
+    expect(w.errors).toEqual([]);
+    await w.context.close();
+  });
+
+  it('crops a wide logo to its centre square before scaling, and the saved logo goes under review', async () => {
+    // black at both ends, white in the middle: a stretched picture would keep the black
+    const wide = writePng(join(tmpdir(), `logo-wide-${process.pid}.png`), 600, 200, (x) =>
+      x < 150 || x >= 450 ? [0, 0, 0] : [255, 255, 255],
+    );
+    const w = await signIn(browser, 'customer');
+    const { page } = w;
+    await page.getByTestId('grid-cell-Bilgi Güncelle').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="info-ADI"]') as HTMLInputElement)?.value === 'Ayşe',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('logo-pick').click();
+    await (await chooser).setFiles(wide);
+    await page.getByTestId('logo-forget').getByText('Vazgeç').waitFor();
+    await page.screenshot({ path: artifact('account-logo-picked-light.png') });
+
+    await page.getByTestId('info-save').click();
+    await page.getByText('Değişiklik talebiniz alındı').waitFor();
+    const posts = await recorded(page, 'MusteriMobileAppApi/BilgiGuncelleUpdate');
+    const logo = String(posts[posts.length - 1].body?.logo ?? '');
+    expect(logo.startsWith('data:image/jpeg;base64,')).toBe(true);
+    // written as text: the test's compiler would turn an async function into helpers the page lacks
+    const picture = (await page.evaluate(`(async () => {
+      const img = new Image();
+      img.src = ${JSON.stringify(logo)};
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const g = canvas.getContext('2d');
+      g.drawImage(img, 0, 0);
+      return { width: img.naturalWidth, height: img.naturalHeight, edge: g.getImageData(5, 100, 1, 1).data[0] };
+    })()`)) as { width: number; height: number; edge: number };
+    expect(picture.width).toBe(200);
+    expect(picture.height).toBe(200);
+    expect(picture.edge).toBeGreaterThan(200);
+
+    // read back: the notice of a logo under review, and the pick is forgotten
+    await page.getByTestId('logo-review').waitFor();
+    await page.getByTestId('logo-forget').getByText('Sil').waitFor();
+    await page.getByTestId('logo-review').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifact('account-logo-light.png') });
+    await page.goBack();
+    await page.getByTestId('home-header').waitFor();
     expect(w.errors).toEqual([]);
     await w.context.close();
   });

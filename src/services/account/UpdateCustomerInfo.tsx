@@ -70,7 +70,6 @@ export function UpdateCustomerInfo() {
     setSaving(true);
     const res = await updateCustomer({ data: saveBody(form, logo?.address ?? null) });
     busy.current = false;
-    if (!steps.here()) return;
     setSaving(false);
     if (res.success) {
       showMessage({ message: res.data ?? '', type: 'success', duration: 3000 });
