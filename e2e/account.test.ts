@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
-import { writePng } from './pngFile';
+import { readPicture, writePng } from './pictures';
 import { screen, settled, signIn } from './signInSteps';
 
 type Recorded = { method: string; path: string; body: Record<string, unknown> | null };
@@ -158,21 +158,10 @@ describe('customer account in the browser', () => {
     const posts = await recorded(page, 'MusteriMobileAppApi/BilgiGuncelleUpdate');
     const logo = String(posts[posts.length - 1].body?.logo ?? '');
     expect(logo.startsWith('data:image/jpeg;base64,')).toBe(true);
-    // written as text: the test's compiler would turn an async function into helpers the page lacks
-    const picture = (await page.evaluate(`(async () => {
-      const img = new Image();
-      img.src = ${JSON.stringify(logo)};
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const g = canvas.getContext('2d');
-      g.drawImage(img, 0, 0);
-      return { width: img.naturalWidth, height: img.naturalHeight, edge: g.getImageData(5, 100, 1, 1).data[0] };
-    })()`)) as { width: number; height: number; edge: number };
+    const picture = await readPicture(page, logo, 5, 100);
     expect(picture.width).toBe(200);
     expect(picture.height).toBe(200);
-    expect(picture.edge).toBeGreaterThan(200);
+    expect(picture.red).toBeGreaterThan(200);
 
     // read back: the notice of a logo under review, and the pick is forgotten
     await page.getByTestId('logo-review').waitFor();

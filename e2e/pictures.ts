@@ -1,6 +1,8 @@
-/* A small RGB PNG written by hand, for file choosers in the browser tests. */
+/* Pictures for file choosers in the browser tests, and reading back what the app made of them. */
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -56,3 +58,18 @@ export const writePng = (
   );
   return path;
 };
+
+/** Size of a picture given as a data address, and the red value of one of its pixels, read in the page. */
+export const readPicture = async (page: Page, address: string, x: number, y: number) =>
+  // written as text: the test's compiler would turn an async function into helpers the page lacks
+  (await page.evaluate(`(async () => {
+    const img = new Image();
+    img.src = ${JSON.stringify(address)};
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d');
+    g.drawImage(img, 0, 0);
+    return { width: img.naturalWidth, height: img.naturalHeight, red: g.getImageData(${x}, ${y}, 1, 1).data[0] };
+  })()`)) as { width: number; height: number; red: number };
