@@ -87,3 +87,10 @@ it.each([
   await expect(uploadProfileImage(image(PHOTO_LIMIT_BYTES - 1), 77)).resolves.toBe(shown);
   expect(api.updateProfilePhoto).toHaveBeenCalledWith({ image: image(PHOTO_LIMIT_BYTES - 1) });
 });
+
+it('a picture that is not square is cut to its centre before it is scaled, not stretched', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:wide', width: 4000, height: 3000 }] } as never);
+  await pickProfileImage('gallery');
+  expect(crop).toHaveBeenCalledWith({ originX: 500, originY: 0, width: 3000, height: 3000 });
+  expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
+});
