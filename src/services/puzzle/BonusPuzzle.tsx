@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkPuzzleAnswer, showToast, useFocusedSteps, userDetail } from '../../core';
 import {
   BasicList,
   Button,
+  HeaderButton,
   KeyboardAvoidFlex,
-  t,
   Text,
   TextInput,
   useTheme,
@@ -52,30 +52,17 @@ export function BonusPuzzle() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: !view.showCheck
-        ? undefined
-        : () =>
-            sending ? (
-              <ActivityIndicator
-                color="#FFF"
-                size="small"
-                style={styles.check}
-                testID="puzzle-sending"
-              />
-            ) : (
-              <TouchableOpacity
-                testID="puzzle-send"
-                accessibilityRole="button"
-                accessibilityLabel={t('Gönder')}
-                onPress={() => void send()}
-                style={styles.check}
-              >
-                <VectorIcon
-                  family="MaterialCommunityIcons"
-                  props={{ name: 'check', size: 28, color: '#FFF' }}
-                />
-              </TouchableOpacity>
-            ),
+      headerRight: view.showCheck
+        ? () => (
+            <HeaderButton
+              icon="check"
+              label="Gönder"
+              busy={sending}
+              onPress={() => void send()}
+              testID="puzzle-send"
+            />
+          )
+        : undefined,
     });
   }, [navigation, send, sending, view.showCheck]);
 
@@ -136,7 +123,6 @@ export function BonusPuzzle() {
 const styles = StyleSheet.create({
   content: { padding: 10, gap: 20, flexGrow: 1 },
   card: { borderWidth: 1, borderRadius: 8, paddingVertical: 6 },
-  check: { padding: 5 },
   result: { flex: 1, padding: 20, justifyContent: 'center', gap: 20 },
   centre: { alignItems: 'center', gap: 10 },
   message: { textAlign: 'center' },
