@@ -11,8 +11,8 @@ export type ButtonIcon = { name?: string; size?: number; color?: string };
 export type ButtonProps = {
   label?: string;
   onPress?: () => void;
-  /** A glyph of "MaterialCommunityIcons" after the label. */
-  rightIcon?: ButtonIcon;
+  /** A glyph of "MaterialCommunityIcons" after the label; null draws none. */
+  rightIcon?: ButtonIcon | null;
   rightText?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -58,7 +58,7 @@ export function Button({
           {label}
         </Text>
       )}
-      {!isEmpty(rightIcon.name) && (
+      {!!rightIcon && !isEmpty(rightIcon.name) && (
         <VectorIcon
           family="MaterialCommunityIcons"
           props={{
