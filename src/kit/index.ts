@@ -29,3 +29,4 @@ export * from './media/MyWebView';
 export * from './media/ScanCode';
 export * from './media/PhotoPreview';
 export * from './media/RichText';
+export * from './overlays';
