@@ -77,6 +77,8 @@ export function DateTimeInput({
         testID={testID}
         disabled={!!disabled}
         accessibilityRole="button"
+        // the field's title, else what it shows
+        accessibilityLabel={title ? t(title) : text || t('Tarih')}
         accessibilityState={{ disabled: !!disabled }}
         onPress={() => setOpen(true)}
         style={[

@@ -80,7 +80,13 @@ function PromptDialogHost() {
       cancelText={content?.cancelText}
       onSubmit={submit}
     >
-      <Text fontFamily="medium" fontSize="title" color="#555" style={styles.message}>
+      {/* "#555" would hardly show on the dark card: there the palette's title colour */}
+      <Text
+        fontFamily="medium"
+        fontSize="title"
+        color={theme.theme === 'dark' ? theme.title : '#555'}
+        style={styles.message}
+      >
         {content?.message}
       </Text>
       <TextInput

@@ -8,6 +8,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { useTheme } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { ModalSelect } from './ModalSelect';
+import { accessibleName } from '../i18n/accessibleName';
 import { asRows, displayText, looseEqual, type SheetRow } from './sheetLogic';
 
 export type DropdownProps<T extends object = SheetRow> = {
@@ -95,6 +96,8 @@ export function Dropdown<T extends object = SheetRow>({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        // its title, else the chosen label (or the default text) it shows
+        accessibilityLabel={accessibleName(title) ?? accessibleName(label)}
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         onPress={press}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { _getUserType, buildConfig, getSocialLinks, openLink } from '../../core';
-import { Text, useTheme, VectorIcon } from '../../kit';
+import { accessibleName, Text, useTheme, VectorIcon } from '../../kit';
 import { FitGrid } from '../dashboard/FitGrid';
 import { socialTiles, type SocialLink } from './advantagesLogic';
 
@@ -32,6 +32,8 @@ export function Socials() {
           <TouchableOpacity
             testID={`social-${s.title}`}
             activeOpacity={0.7}
+            accessibilityRole="link"
+            accessibilityLabel={accessibleName(s.title)}
             onPress={() => openLink(s.link)}
             style={[styles.tile, { backgroundColor: theme.card }]}
           >

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _getUserType, getNotifications, markNotifyAsRead, openLink, showMessage, userDetail } from '../../core';
-import { ConfirmDialog, Empty, LoadingList, useTheme, VectorIcon } from '../../kit';
+import { ConfirmDialog, Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
 import { isUnread, markRead, notificationAction, notificationRows, unreadIds, type NotificationRecord } from './notificationLogic';
 import { NotificationRow } from './NotificationRow';
 import { runOpener } from './openers';
@@ -63,7 +63,13 @@ export function Notifications() {
     navigation.setOptions({
       headerRight: anyUnread
         ? () => (
-            <TouchableOpacity testID="notifications-read-all" style={styles.readAll} onPress={onPressReadAll}>
+            <TouchableOpacity
+              testID="notifications-read-all"
+              accessibilityRole="button"
+              accessibilityLabel={t('Tümünü Okundu Olarak İşaretle')}
+              style={styles.readAll}
+              onPress={onPressReadAll}
+            >
               <VectorIcon family="MaterialCommunityIcons" props={{ name: 'check-all', size: 28, color: '#FFF' }} />
             </TouchableOpacity>
           )

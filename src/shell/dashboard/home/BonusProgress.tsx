@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getBonusProgress } from '../../../core';
-import { Text, useTheme } from '../../../kit';
+import { accessibleName, Text, useTheme } from '../../../kit';
 import { progressItems } from '../bonus/bonusBar';
 import { FitGrid } from '../FitGrid';
 import { BonusProgressCard, type BonusProgressItem } from './BonusProgressCard';
@@ -30,6 +30,8 @@ export function BonusProgress() {
       <TouchableOpacity
         testID="bonus-progress-button"
         style={[styles.button, { backgroundColor: theme.commonSecondary }]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName('Bonus İlerleme Durumu')}
         onPress={openWindow}
       >
         <Text fontFamily="bold" color="#FFF" style={styles.buttonText}>
@@ -38,8 +40,13 @@ export function BonusProgress() {
       </TouchableOpacity>
       {state.modalVisible && (
         <Modal transparent visible animationType="fade" onRequestClose={close}>
-          <Pressable testID="bonus-progress-backdrop" style={styles.backdrop} onPress={close}>
-            <Pressable style={[styles.window, { backgroundColor: theme.background }]} onPress={() => undefined}>
+          {/* a tap beside the window closes it; the window itself only keeps taps in */}
+          <Pressable accessible={false} testID="bonus-progress-backdrop" style={styles.backdrop} onPress={close}>
+            <Pressable
+              accessible={false}
+              style={[styles.window, { backgroundColor: theme.background }]}
+              onPress={() => undefined}
+            >
               <Text fontFamily="bold" color={theme.title} style={styles.title}>
                 Bonus İlerleme Durumu
               </Text>

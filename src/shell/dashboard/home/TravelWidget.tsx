@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getTripTracking } from '../../../core';
-import { BasicList, Card, Empty, GlobalLoading, useTheme } from '../../../kit';
+import { BasicList, Card, Empty, GlobalLoading, t, useTheme } from '../../../kit';
 import { useOpenRoute } from '../useOpenRoute';
 import { tripRows, type InfoRow, type TripSummary } from './staffWidgets';
 
@@ -44,6 +44,8 @@ export function TravelWidget() {
         <TouchableOpacity
           activeOpacity={0.8}
           testID="travel-widget-open"
+          accessibilityRole="button"
+          accessibilityLabel={t('Gezi Takip Detay')}
           onPress={() => state.blKodu !== undefined && open('TravelDetail', { blKodu: state.blKodu })}
         >
           <BasicList data={state.source} />

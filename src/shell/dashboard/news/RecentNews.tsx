@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _getUserType, getLatestNews } from '../../../core';
-import { Empty, LoadingList, LoadMore, Text, useTheme, VectorIcon } from '../../../kit';
+import { accessibleName, Empty, LoadingList, LoadMore, t, Text, useTheme, VectorIcon } from '../../../kit';
 import { useOpenRoute } from '../useOpenRoute';
 import { NEWS_PAGE_SIZE, newsPageParams, newsRows, type NewsRecord } from './newsLogic';
 import { applyPage, initialPager, startNext, startReload, type PageRequest, type PagerState } from './pager';
@@ -73,6 +73,8 @@ export function RecentNews() {
       renderItem={({ item }) => (
         <TouchableOpacity
           testID="news-item"
+          accessibilityRole="button"
+          accessibilityLabel={accessibleName(item.BASLIK) ?? t('Haber Detayı')}
           style={[styles.item, { backgroundColor: theme.card }]}
           onPress={() => open('NewsDetail', item)}
         >
