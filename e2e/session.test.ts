@@ -11,7 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const fault = (page: Page, body: object) => page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
+const fault = (page: Page, body: object) =>
+  page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
 const clearFaults = (page: Page) => page.request.delete(`${baseUrl()}/__devserver/fault`);
 
 /** Nothing of the signed-in session stands over the sign-in screen. */
@@ -82,31 +83,34 @@ describe('session edges in the browser', () => {
   it.each([
     ['a list', [{ Token: 'x', AdiSoyadi: 'Liste' }]],
     ['a record with an empty token', { AdiSoyadi: 'Boş Token', Token: '' }],
-  ])('a sign-in reply that is %s keeps the user on "Login", by hand and at start-up', async (_name, data) => {
-    const w = await signIn(browser, 'personel');
-    const { page } = w;
-    await signOut(page);
-    // by hand: the form's failed sign-in
-    await fault(page, { kind: 'success-data', match: 'UserInfo', data, text: 'ok', times: 1 });
-    await fillForm(page, CREDS.personel);
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Giriş başarısız').first().waitFor();
-    await page.waitForTimeout(500);
-    await expect(screen(page, 'Dashboard').count()).resolves.toBe(0);
-    // the refused record stored nothing: a real sign-in works, and a start-up with the same
-    // reply opens "Login" without a message
-    await page.waitForTimeout(1200); // the warning's time
-    await page.getByTestId('login-submit').click();
-    await screen(page, 'Dashboard').waitFor();
-    await fault(page, { kind: 'success-data', match: 'UserInfo', data, text: 'ok', times: 1 });
-    await page.reload();
-    await screen(page, 'Login').waitFor();
-    await page.waitForTimeout(800);
-    await expect(screen(page, 'Dashboard').count()).resolves.toBe(0);
-    await expect(page.getByText('Giriş başarısız').count()).resolves.toBe(0);
-    await clearFaults(page);
-    await w.context.close();
-  });
+  ])(
+    'a sign-in reply that is %s keeps the user on "Login", by hand and at start-up',
+    async (_name, data) => {
+      const w = await signIn(browser, 'personel');
+      const { page } = w;
+      await signOut(page);
+      // by hand: the form's failed sign-in
+      await fault(page, { kind: 'success-data', match: 'UserInfo', data, text: 'ok', times: 1 });
+      await fillForm(page, CREDS.personel);
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Giriş başarısız').first().waitFor();
+      await page.waitForTimeout(500);
+      await expect(screen(page, 'Dashboard').count()).resolves.toBe(0);
+      // the refused record stored nothing: a real sign-in works, and a start-up with the same
+      // reply opens "Login" without a message
+      await page.waitForTimeout(1200); // the warning's time
+      await page.getByTestId('login-submit').click();
+      await screen(page, 'Dashboard').waitFor();
+      await fault(page, { kind: 'success-data', match: 'UserInfo', data, text: 'ok', times: 1 });
+      await page.reload();
+      await screen(page, 'Login').waitFor();
+      await page.waitForTimeout(800);
+      await expect(screen(page, 'Dashboard').count()).resolves.toBe(0);
+      await expect(page.getByText('Giriş başarısız').count()).resolves.toBe(0);
+      await clearFaults(page);
+      await w.context.close();
+    },
+  );
 
   it("keeps the app working after the representative's phone button", async () => {
     const w = await signIn(browser, 'dealer');
@@ -127,8 +131,12 @@ describe('session edges in the browser', () => {
     const w = await signIn(browser, 'dealer');
     const { page, context } = w;
     await context.addInitScript(() => {
-      const refuse = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText: refuse, write: refuse }, configurable: true });
+      const refuse = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: refuse, write: refuse },
+        configurable: true,
+      });
       // and the older copy command too
       document.execCommand = () => false;
     });

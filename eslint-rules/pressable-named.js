@@ -56,10 +56,16 @@ module.exports = {
           return;
         }
         const missing = [];
-        if (!props.has('accessibilityRole') && !props.has('role')) missing.push('accessibilityRole');
-        if (!props.has('accessibilityLabel') && !props.has('aria-label')) missing.push('accessibilityLabel');
+        if (!props.has('accessibilityRole') && !props.has('role'))
+          missing.push('accessibilityRole');
+        if (!props.has('accessibilityLabel') && !props.has('aria-label'))
+          missing.push('accessibilityLabel');
         if (missing.length > 0) {
-          context.report({ node, messageId: 'missing', data: { name, what: missing.join(' and ') } });
+          context.report({
+            node,
+            messageId: 'missing',
+            data: { name, what: missing.join(' and ') },
+          });
         }
       },
     };

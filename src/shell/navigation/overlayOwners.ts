@@ -15,7 +15,9 @@ export const routeKeys = (state: AnyState | undefined, keys = new Set<string>())
 };
 
 // The app-wide sheet and dialogs belong to the screen in front when they open.
-setOverlayOwnerSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+setOverlayOwnerSource(() =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
+);
 
 /** After each change of the stack: overlays of screens that have gone are closed. */
 export const releaseOverlaysOfLeftScreens = (state: NavigationState | undefined) => {

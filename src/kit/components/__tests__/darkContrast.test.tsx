@@ -39,7 +39,9 @@ describe('the chosen vote face', () => {
   );
 
   it('keeps its own colours on the light palette', () => {
-    expect(VOTE_FACES.map((f) => chosenFaceColor(f.level, lightPalette))).toEqual(VOTE_FACES.map((f) => f.color));
+    expect(VOTE_FACES.map((f) => chosenFaceColor(f.level, lightPalette))).toEqual(
+      VOTE_FACES.map((f) => f.color),
+    );
   });
 
   it('draws "Orta" in the dark palette\'s text colour when dark', () => {
@@ -63,8 +65,12 @@ describe('the prompt message and the pick list on the dark palette', () => {
   });
 
   it('pick-list rows read on their own background when dark; light keeps the platform colour', () => {
-    expect(contrast(modalSelectTextColor(darkPalette, false)!, darkPalette.input)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(modalSelectTextColor(darkPalette, true)!, darkPalette.rowSelect)).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrast(modalSelectTextColor(darkPalette, false)!, darkPalette.input),
+    ).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrast(modalSelectTextColor(darkPalette, true)!, darkPalette.rowSelect),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(modalSelectTextColor(lightPalette, false)).toBeUndefined();
 
     const onSelect = jest.fn();
@@ -83,7 +89,8 @@ describe('the prompt message and the pick list on the dark palette', () => {
       />,
       darkStore(),
     );
-    const label = (text: string) => screen.UNSAFE_getAllByType(Text).find((n) => n.props.children === text)!;
+    const label = (text: string) =>
+      screen.UNSAFE_getAllByType(Text).find((n) => n.props.children === text)!;
     expect(label('Bir').props.color).toBe(darkPalette.text);
     expect(label('İki').props.color).toBe(darkPalette.background);
     fireEvent.press(screen.getByRole('button', { name: 'Bir' }));

@@ -12,7 +12,12 @@ describe('routeKeys', () => {
           {
             key: 'd',
             name: 'Dashboard',
-            state: { routes: [{ key: 'h', name: 'Home' }, { key: 'n', name: 'News' }] },
+            state: {
+              routes: [
+                { key: 'h', name: 'Home' },
+                { key: 'n', name: 'News' },
+              ],
+            },
           },
         ],
       },
