@@ -30,6 +30,8 @@ export type DropdownProps<T extends object = SheetRow> = {
   defaultValue?: unknown;
   showInputTitle?: boolean;
   emptyText?: string;
+  /** The field's name for screen readers; its title (else its label) when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -64,6 +66,7 @@ export function Dropdown<T extends object = SheetRow>({
   defaultValue,
   showInputTitle = true,
   emptyText = 'Liste Boş',
+  accessibilityLabel,
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const theme = useTheme();
@@ -97,7 +100,7 @@ export function Dropdown<T extends object = SheetRow>({
         testID={testID}
         accessibilityRole="button"
         // its title, else the chosen label (or the default text) it shows
-        accessibilityLabel={accessibleName(title) ?? accessibleName(label)}
+        accessibilityLabel={accessibleName(accessibilityLabel) ?? accessibleName(title) ?? accessibleName(label)}
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         onPress={press}
