@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { showMessage as flash } from 'react-native-flash-message';
 
 import type { DevServer } from '../../../../devserver/src/server';
+import { buildConfig } from '../../config/buildConfig';
 import { _setCustomUrl, _setLoginType } from '../../settings/settingsStore';
 import type { UserType } from '../../store/types';
 import { httpClientInit } from '../httpClient';
@@ -89,6 +90,38 @@ describe('attendance addresses', () => {
     httpClientInit({ adapter: capture });
     await verifyEventAttendance({ data: { MODUL: '', URL: '//LocalHost:9/x', TOKEN: '', DATA: null } });
     expect(seen.map((c) => c.url)).toEqual(['http://localhost:9/x']);
+  });
+
+  it.each([
+    ['a host that ends in a trusted name', '//evillocalhost/x'],
+    ['a sub-domain of a trusted name', '//a.localhost/x'],
+    ['a host that ends in a trusted address', '//1127.0.0.1/x'],
+    ['a longer host with a trusted name inside', '//events.example.com.evil/x'],
+    ['a shorter host', '//example.com/x'],
+  ])('refuses %s: hosts compare exactly', async (_name, url) => {
+    buildConfig.trustedHosts.push('events.example.com');
+    try {
+      selectUserType('dealer', { adapter: capture });
+      const res = await verifyEventAttendance({ data: { MODUL: '', URL: url, TOKEN: '', DATA: null } });
+      expect(seen).toEqual([]);
+      expect(res.success).toBe(false);
+    } finally {
+      buildConfig.trustedHosts.pop();
+    }
+  });
+
+  it.each([
+    ['the code in capitals, the list in small letters', 'events.example.com', '//EVENTS.Example.COM/x'],
+    ['the list in capitals, the code in small letters', 'EVENTS.EXAMPLE.COM', '//events.example.com/x'],
+  ])('compares lower-cased host names: %s', async (_name, listed, url) => {
+    buildConfig.trustedHosts.push(listed);
+    try {
+      selectUserType('dealer', { adapter: capture });
+      await verifyEventAttendance({ data: { MODUL: '', URL: url, TOKEN: '', DATA: null } });
+      expect(seen.map((c) => c.url)).toEqual(['https://events.example.com/x']);
+    } finally {
+      buildConfig.trustedHosts.pop();
+    }
   });
 
   it('in the "local" environment plain http reaches a loopback host', async () => {
