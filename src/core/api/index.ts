@@ -4,6 +4,7 @@ export type { OperationDef, Operation } from './operation';
 export * from './shellOperations';
 export * from './servicesOperations';
 export * from './staffOperations';
+export * from './demoSupportRecords';
 export * as readers from './readers';
 export { isRecord } from './readers';
 export type { Reader, Row } from './readers';

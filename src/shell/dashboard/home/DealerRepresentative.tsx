@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getLanguage, _getRegion, buildConfig, openLink, userDetail } from '../../../core';
+import { _getLanguage, _getRegion, buildConfig, mailLink, openLink, userDetail } from '../../../core';
 import { Text, useTheme, VectorIcon } from '../../../kit';
 import { firstRepresentative, representativeDial, representativeTitle } from './headerInfo';
 import { PersonCard } from './PersonCard';
@@ -23,7 +23,7 @@ export function DealerRepresentative() {
       <TouchableOpacity
         testID="representative-mail"
         style={styles.button}
-        onPress={() => openLink(rep.EMAIL ? `mailto:${rep.EMAIL}` : '')}
+        onPress={() => openLink(rep.EMAIL ? mailLink(rep.EMAIL) : '')}
       >
         <VectorIcon family="MaterialCommunityIcons" props={{ name: 'email', size: 28, color: theme.title }} />
       </TouchableOpacity>
