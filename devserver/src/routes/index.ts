@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { demoSupportRoutes } from './demoSupport';
 import { fileRoutes } from './files';
 import { servicesRoutes } from './services';
 import { shellRoutes } from './shell';
@@ -8,5 +9,5 @@ import { createStore } from './store';
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store), ...fileRoutes(store)];
+  return [...shellRoutes(store), ...servicesRoutes(store), ...demoSupportRoutes(store), ...staffRoutes(store), ...fileRoutes(store)];
 };

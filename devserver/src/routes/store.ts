@@ -1,4 +1,5 @@
 import * as shell from '../data/shellData';
+import * as demo from '../data/demoSupportData';
 import * as svc from '../data/servicesData';
 import * as staff from '../data/staffData';
 
@@ -11,8 +12,8 @@ export const createStore = () => ({
   notifications: rows(shell.notifications()),
   requests: rows(svc.requests()),
   arge: rows(svc.argeRecords()),
-  demoSupport: rows(svc.demoSupport()),
-  demoExplains: rows(svc.demoExplains()),
+  demoSupport: rows(demo.demoSupportRequests()),
+  demoExplains: rows(demo.processLogs()),
   licenses: rows(svc.licenses()),
   customerInfo: svc.customerInfo(),
   contracts: rows(svc.contracts()),
