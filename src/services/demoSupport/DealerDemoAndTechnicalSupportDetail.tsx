@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DemoSupportRequest, RootStackParamList } from '../../core';
-import { FontFamily, FontSize, t, Text, useTheme } from '../../kit';
+import { Text, useTheme } from '../../kit';
+import { DetailTabs } from './DetailTabs';
 import { Period } from './Period';
 import { detailSubtitle } from './requestDetail';
 import { requestKind } from './requestList';
@@ -12,18 +12,9 @@ import { RequestDetailTab } from './RequestDetailTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DealerDemoAndTechnicalSupportDetail'>;
 
-type DetailRoute = { key: 'detail' | 'period'; title: string };
-
-const TABS: DetailRoute[] = [
-  { key: 'detail', title: 'Detay' },
-  { key: 'period', title: 'Süreç' },
-];
-
 /** One request of the dealer, in two tabs: the request itself and its process log. */
 export function DealerDemoAndTechnicalSupportDetail({ navigation, route }: Props) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const data = (route.params?.data ?? {}) as DemoSupportRequest;
   const kind = requestKind(route.params?.type);
   const refreshList = route.params?.refreshList;
@@ -44,45 +35,20 @@ export function DealerDemoAndTechnicalSupportDetail({ navigation, route }: Props
     });
   }, [navigation, data.BAYI_ADI, kind]);
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: DetailRoute }) =>
-    tab.key === 'detail' ? (
-      <RequestDetailTab data={data} kind={kind} refreshList={refreshList} />
-    ) : (
-      <Period data={data} />
-    );
-
   return (
-    <View style={styles.fill} testID="screen-DealerDemoAndTechnicalSupportDetail">
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        lazy
-        swipeEnabled={false}
-        commonOptions={{ sceneStyle: { backgroundColor: theme.background } }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={{ backgroundColor: `${theme.primary}DD` }}
-            indicatorStyle={{ backgroundColor: '#FFF' }}
-            options={Object.fromEntries(
-              TABS.map((tab) => [
-                tab.key,
-                {
-                  testID: `detail-tab-${tab.key}`,
-                  accessibilityLabel: t(tab.title),
-                  labelText: t(tab.title),
-                  labelStyle: {
-                    fontFamily: FontFamily.semiBold,
-                    fontSize: FontSize.title,
-                    color: '#FFF',
-                  },
-                },
-              ]),
-            )}
-          />
-        )}
+    <View
+      style={[styles.fill, { backgroundColor: theme.background }]}
+      testID="screen-DealerDemoAndTechnicalSupportDetail"
+    >
+      <DetailTabs
+        tabs={[
+          {
+            key: 'detail',
+            title: 'Detay',
+            render: () => <RequestDetailTab data={data} kind={kind} refreshList={refreshList} />,
+          },
+          { key: 'period', title: 'Süreç', render: () => <Period data={data} /> },
+        ]}
       />
     </View>
   );
