@@ -93,6 +93,7 @@ describe('the dealer works demo and technical-support requests', () => {
     await choose(page, 'change-state-middle', 'Satış Yapılmadı');
     await choose(page, 'change-state-sub', 'Fiyat');
     await page.getByTestId('change-state-explanation').fill('Fiyat yüksek bulundu');
+    await page.screenshot({ path: artifact('demo-change-state-light.png') });
     await fault(page, {
       kind: 'refuse',
       match: 'DemoTalebiDurumDegistir',
@@ -157,6 +158,7 @@ describe('the dealer works demo and technical-support requests', () => {
     await pickFromSheet(page, 'Toplam Bonus');
     await screen(page, 'Transfer').waitFor();
     await page.getByTestId('suggested-dealer-102').waitFor();
+    await page.screenshot({ path: artifact('demo-transfer-light.png') });
     await page.getByTestId('transfer-search').fill('iç anadolu');
     await page.getByTestId('suggested-dealer-101').waitFor({ state: 'detached' });
     await page.getByTestId('suggested-dealer-102').click();

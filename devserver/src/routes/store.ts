@@ -1,5 +1,6 @@
 import * as shell from '../data/shellData';
 import * as demo from '../data/demoSupportData';
+import * as req from '../data/requestsData';
 import * as svc from '../data/servicesData';
 import * as staff from '../data/staffData';
 
@@ -10,8 +11,8 @@ const rows = (list: object[]) => list as Row[];
 export const createStore = () => ({
   trips: rows(shell.trips()),
   notifications: rows(shell.notifications()),
-  requests: rows(svc.requests()),
-  arge: rows(svc.argeRecords()),
+  requests: rows([...req.requestRows(), ...svc.requests()]),
+  arge: rows(req.argeRecords()),
   demoSupport: rows(demo.demoSupportRequests()),
   demoExplains: rows(demo.processLogs()),
   licenses: rows(svc.licenses()),

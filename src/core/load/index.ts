@@ -1,3 +1,4 @@
 export * from './useLoad';
 export * from './usePagedList';
 export * from './useScreenDelays';
+export * from './useSubmission';

@@ -1,17 +1,6 @@
-import { fillTokenMarker, filterValue, isEmpty } from '../../core';
-
-export type NotificationRecord = {
-  BLKODU?: string | number;
-  OKUNDU?: unknown;
-  MODUL?: string;
-  TITLE?: string;
-  GONDERIM_TARIHI?: string;
-  ICERIK?: string;
-  LINK?: string;
-  VIEWID?: string | number;
-  DATA_BLKODU?: string | number;
-  [key: string]: unknown;
-};
+import { fillTokenMarker, filterClause, isEmpty, joinClauses } from '../../core';
+import type { NotificationRecord, RouteName } from '../../core';
+export type { NotificationRecord } from '../../core';
 
 export type OpenerName =
   | 'customerDemandsDetail'
@@ -24,14 +13,10 @@ export type OpenerName =
 export type DemandType = 'demo' | 'technical' | 'request';
 
 export type NotificationAction =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'link'; url: string }
   | { kind: 'opener'; opener: OpenerName; type?: DemandType }
   | { kind: 'none' };
-
-/** The notifications of a reply; entries that are not records are left out. */
-export const notificationRows = (data: unknown): NotificationRecord[] =>
-  Array.isArray(data) ? data.filter((n): n is NotificationRecord => !!n && typeof n === 'object') : [];
 
 export const isUnread = (n: NotificationRecord) => isEmpty(n.OKUNDU);
 
@@ -109,26 +94,26 @@ export const openerQuery = (
   type: DemandType | undefined,
   n: NotificationRecord,
 ): { operation: OpenerOperation; filter: string } => {
-  const code = `'${filterValue(n.DATA_BLKODU)}'`;
+  const byCode = filterClause('BLISKODU', 'eq', n.DATA_BLKODU);
   switch (opener) {
     case 'customerDemandsDetail': {
       const kind =
         type === 'demo'
-          ? "OZEL_KODU~eq~'DEMO_TALEBI'"
+          ? [filterClause('OZEL_KODU', 'eq', 'DEMO_TALEBI')]
           : type === 'technical'
-            ? "OZEL_KODU~eq~'TEKNIK_DESTEK'"
-            : "OZEL_KODU~neq~'DEMO_TALEBI'~and~OZEL_KODU~neq~'TEKNIK_DESTEK'";
-      return { operation: 'getRequestAndSuggestion', filter: `${kind}~and~BLISKODU~eq~${code}` };
+            ? [filterClause('OZEL_KODU', 'eq', 'TEKNIK_DESTEK')]
+            : [filterClause('OZEL_KODU', 'neq', 'DEMO_TALEBI'), filterClause('OZEL_KODU', 'neq', 'TEKNIK_DESTEK')];
+      return { operation: 'getRequestAndSuggestion', filter: joinClauses([...kind, byCode]) };
     }
     case 'dealerRequestDetail':
-      return { operation: 'getRequestAndSuggestion', filter: `BLISKODU~eq~${code}` };
+      return { operation: 'getRequestAndSuggestion', filter: byCode };
     case 'customerDemandsDetailArge':
     case 'dealerArgeDetail':
-      return { operation: 'getArgeList', filter: `DT.BLKODU~eq~${code}` };
+      return { operation: 'getArgeList', filter: filterClause('DT.BLKODU', 'eq', n.DATA_BLKODU) };
     case 'dealerDemoDetail':
-      return { operation: 'getDemoRequests', filter: `BLISKODU~eq~${code}` };
+      return { operation: 'getDemoRequests', filter: byCode };
     case 'dealerTechnicalDetail':
-      return { operation: 'getTechnicalSupports', filter: `BLISKODU~eq~${code}` };
+      return { operation: 'getTechnicalSupports', filter: byCode };
   }
 };
 
@@ -139,7 +124,7 @@ export const openerTarget = (
   opener: OpenerName,
   type: DemandType | undefined,
   row: Row,
-): { route: string; params: Record<string, unknown> } => {
+): { route: RouteName; params: Record<string, unknown> } => {
   switch (opener) {
     case 'customerDemandsDetail':
       return {
