@@ -8,6 +8,7 @@ import {
   showMessage,
   stateDemoList,
   useLoad,
+  useSubmission,
   type DemoLicence,
   type DemoStateNode,
   type DemoSupportRequest,
@@ -43,24 +44,21 @@ export function ChangeState({ navigation, route }: Props) {
   const licences = useLoad(() => checkDemoList({ params: { bliskodu: data.BLISKODU } }));
   const [values, setValues] = useState(() => initialValues(data));
   const [explanation, setExplanation] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { sending, submit: send, whileHere } = useSubmission();
   const entries = entriesFor(tree.data, values);
 
   const submit = async () => {
-    if (busy.current) return;
+    if (sending) return;
     const warning = changeStateWarning(values, entries, data.PROG_KODU);
     if (warning) {
       showMessage({ message: warning, type: 'warning' });
       return;
     }
-    busy.current = true;
-    setSending(true);
-    const res = await changeDemoState({ data: changeStateBody(data, values, explanation) });
-    busy.current = false;
-    setSending(false);
+    const res = await send(() =>
+      changeDemoState({ data: changeStateBody(data, values, explanation) }),
+    );
     // A refusal has been flashed with its reason; the form stays as it was for another try.
-    if (res.success && navigation.isFocused()) navigation.goBack();
+    if (res?.success) whileHere(() => navigation.goBack());
   };
   const submitRef = useRef(submit);
   useEffect(() => {
