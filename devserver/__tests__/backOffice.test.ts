@@ -73,9 +73,9 @@ describe('lists honour the query', () => {
   });
 
   it.each([
-    ["DEMO_DURUMU~eq~'1'", [6001]],
-    ["DEMO_DURUMU~neq~'1'", [6002]],
-    ["TARIH~gte~'01.12.2026'~and~DEMO_DURUMU~eq~'2'", [6002]],
+    ["DEMO_DURUMU_ANA~eq~'2'", [6002, 6005]],
+    ["DEMO_DURUMU_ANA~neq~'1'", [6002, 6003, 6004, 6005]],
+    ["TARIH~gte~'17.12.2026'~and~DEMO_DURUMU_ANA~eq~'2'", [6002]],
   ])('filter %s', async (filter, ids) => {
     const r = await call('GET', `/dealer/BayiMobileAppApi/DemoArama?filter=${encodeURIComponent(filter)}`, tokens.dealer);
     expect(r.body.data.Data.map((x: { BLISKODU: number }) => x.BLISKODU)).toEqual(ids);
