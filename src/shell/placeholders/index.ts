@@ -9,13 +9,6 @@ import { makePlaceholder } from './PlaceholderScreen';
  */
 const TITLES: Partial<Record<RouteName, string>> = {
   Dashboard: 'Ana Sayfa',
-  AdministrativeLeave: 'İdari İzin',
-  AdministrativeLeaveDetail: '--',
-  AnnualLeave: 'Yıllık İzin',
-  AnnualLeaveDetail: '--',
-  TravelDetail: 'Gezi Takip Detay',
-  PersonelRequestAndSuggestion: 'İstek ve Önerilerim',
-  AddRequestAndSuggestion: 'İstek Öneri Ekle',
   WorldOfAdvantages: 'Avantajlar Dünyası',
   WorldOfAdvantagesDetail: 'Avantajlar Dünyası',
   Socials: 'Sosyal Medyalarımız',
