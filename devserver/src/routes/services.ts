@@ -28,9 +28,6 @@ export const servicesRoutes = (s: DemoStore): Route[] => [
   ...op('dealer', 'GET', 'BayiMobileAppApi/IstekOneriArama', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query)), {
     right: 'ISTEK_ONERI_CEVAPLARI',
   }),
-  ...op('staff', 'GET', 'ZavorIradorAppApi/IstekOneriAra', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query)), {
-    right: 'ISTEK_ONERI_ARAMA',
-  }),
 
   ...op('customer', 'GET', 'MusteriMobileAppApi/ArgeAra', (r, c) => ok(listPage(clean(own(s.arge, c)), r.query))),
   ...op(['dealer', 'staff'], 'GET', 'BayiMobileAppApi/ArgeArama', (r, c) => {

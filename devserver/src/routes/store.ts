@@ -21,6 +21,7 @@ export const createStore = () => ({
   travelJobs: rows(staff.travelJobs()),
   travelSpending: rows(staff.travelSpending()),
   travelNotes: staff.travelNotes(),
+  staffRequests: rows(staff.staffRequests()),
   tenderBids: [] as Row[],
   attendance: [] as Row[],
   photoVersion: 0,
