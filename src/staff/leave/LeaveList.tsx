@@ -68,6 +68,7 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID={`leave-list-${kind.name}`}>
       <FlatList
+        testID="leave-rows"
         data={list.rows}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.content}

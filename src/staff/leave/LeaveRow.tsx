@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BasicList, Text, t, tv, useTheme } from '../../kit';
+import { BasicList, Text, t, useTheme } from '../../kit';
 import type { LeaveKind, LeaveRequest } from './leaveKinds';
-import { approvalColours, durationValue, stateBadge, type BadgeColours } from './leaveLogic';
+import { approvalColours, durationBadge, stateBadge, type BadgeColours } from './leaveLogic';
 
 type Props = { kind: LeaveKind; item: LeaveRequest; onPress: (item: LeaveRequest) => void };
 
@@ -53,7 +53,7 @@ export function LeaveRow({ kind, item, onPress }: Props) {
           <Badge testID={`leave-state-${key}`} text={t(state.text)} colours={state} flex={1.5} />
           <Badge
             testID={`leave-duration-${key}`}
-            text={tv(kind.durationText, durationValue(kind, item))}
+            text={durationBadge(kind, item)}
             colours={DURATION}
             flex={1}
           />

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { tv } from '../../kit';
 import type { LeaveKind, LeaveRequest } from './leaveKinds';
 
 /** The back office's 0 and 1 compared loosely: the number and its text are the same value. */
@@ -26,8 +27,9 @@ export const wholeLength = (value: unknown): number => {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 
-/** The duration badge: the kind's text translated by the caller, XXX replaced by the length. */
-export const durationValue = (kind: LeaveKind, row: LeaveRequest): number => wholeLength(row[kind.durationField]);
+/** The duration badge: the kind's text translated first, then XXX replaced by the length. */
+export const durationBadge = (kind: LeaveKind, row: LeaveRequest): string =>
+  tv(kind.durationText, wholeLength(row[kind.durationField]));
 
 export type LeaveLock = { IKCheck: boolean; DCCheck: boolean };
 
