@@ -10,11 +10,16 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 type Recorded = { path: string; url: string; body: unknown; method: string };
-const recorded = async (page: Page) => (await (await page.request.get(`${baseUrl()}/__devserver/requests`)).json()) as Recorded[];
-const fault = (page: Page, f: object) => page.request.post(`${baseUrl()}/__devserver/fault`, { data: f });
+const recorded = async (page: Page) =>
+  (await (await page.request.get(`${baseUrl()}/__devserver/requests`)).json()) as Recorded[];
+const fault = (page: Page, f: object) =>
+  page.request.post(`${baseUrl()}/__devserver/fault`, { data: f });
 
 const signIn = (colorScheme: 'light' | 'dark' = 'light') =>
-  signInAs(browser, 'personel', { colorScheme, permissions: ['clipboard-read', 'clipboard-write'] });
+  signInAs(browser, 'personel', {
+    colorScheme,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
 
 /** Scrolls a list to its end until the element shows (paging as the user scrolls). */
 const scrollUntil = async (page: Page, listTestID: string, targetTestID: string) => {
@@ -38,8 +43,14 @@ describe('staff self-service in the browser', () => {
     await page.getByText('23 kayıt listelenmektedir').waitFor();
     await page.screenshot({ path: artifact('staff-annual-list-light.png') });
     await scrollUntil(page, 'leave-rows', 'leave-row-8023');
-    const pages = (await recorded(page)).filter((r) => r.path === 'qurenmobileappapi/IKYillikIzinTalepListe' && !r.url.includes('OnlyCount'));
-    expect(pages.map((r) => new URL(r.url, baseUrl()).searchParams.get('page'))).toEqual(['1', '2', '3']);
+    const pages = (await recorded(page)).filter(
+      (r) => r.path === 'qurenmobileappapi/IKYillikIzinTalepListe' && !r.url.includes('OnlyCount'),
+    );
+    expect(pages.map((r) => new URL(r.url, baseUrl()).searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
 
     // a new request goes to the top of the reloaded list
     await page.getByTestId('leave-add').click();
@@ -52,12 +63,17 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('leave-list-annual').waitFor();
     await page.getByText('24 kayıt listelenmektedir').waitFor();
     await page.getByTestId('leave-rows').getByText('Kış tatili').waitFor();
-    const saved = (await recorded(page)).filter((r) => r.path === 'qurenmobileappapi/IKYillikIzinTalepSave').pop();
+    const saved = (await recorded(page))
+      .filter((r) => r.path === 'qurenmobileappapi/IKYillikIzinTalepSave')
+      .pop();
     expect(saved?.body).toMatchObject({ TALEP_GEREKCESI: 'Kış tatili', IPTAL: 0, BLPERKODU: 9001 });
 
     // approved by both managers: read-only under the banner, no save
     await page.getByTestId('leave-row-8002').click();
-    await page.getByTestId('leave-lock-banner').getByText('Departman Müdürü ve IK Müdürü onayladığı için bu talebi güncelleyemezsiniz').waitFor();
+    await page
+      .getByTestId('leave-lock-banner')
+      .getByText('Departman Müdürü ve IK Müdürü onayladığı için bu talebi güncelleyemezsiniz')
+      .waitFor();
     await page.getByTestId('leave-info-card').waitFor();
     await expect(page.getByTestId('leave-save').count()).resolves.toBe(0);
     await expect(page.getByTestId('leave-cancel-card').count()).resolves.toBe(0);
@@ -110,12 +126,21 @@ describe('staff self-service in the browser', () => {
     // the stored entry, changed
     await page.getByTestId('work-row-7201-edit').click();
     await page.getByTestId('work-modal').getByText('Yapılacak İş Güncelleme').waitFor();
-    await expect(page.getByTestId('work-text').inputValue()).resolves.toBe('Ankara bayisinde kurulum yapıldı.');
+    await expect(page.getByTestId('work-text').inputValue()).resolves.toBe(
+      'Ankara bayisinde kurulum yapıldı.',
+    );
     await page.getByTestId('work-text').fill('Ankara bayisinde kurulum ve eğitim yapıldı.');
     await page.getByTestId('work-modal-submit').click();
     await page.getByText('Ankara bayisinde kurulum ve eğitim yapıldı.').waitFor();
-    const job = (await recorded(page)).filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsUpdate').pop();
-    expect(job?.body).toMatchObject({ BLKODU: 7201, SAAT: '10:30', DETAY_TIPI: 2, BLMASKODU: 7101 });
+    const job = (await recorded(page))
+      .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsUpdate')
+      .pop();
+    expect(job?.body).toMatchObject({
+      BLKODU: 7201,
+      SAAT: '10:30',
+      DETAY_TIPI: 2,
+      BLMASKODU: 7101,
+    });
 
     // a new spending with a decimal amount; a letter is not taken
     await page.getByTestId('trip-spending-right-button').click();
@@ -129,8 +154,16 @@ describe('staff self-service in the browser', () => {
     await page.screenshot({ path: artifact('staff-trip-spending-modal-light.png') });
     await page.getByTestId('spending-modal-submit').click();
     await page.getByText('(45,75 TL)').waitFor();
-    const spent = (await recorded(page)).filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaCreate').pop();
-    expect(spent?.body).toMatchObject({ HARCAMA: 'Yemek', UCRET: '45.75', ACIKLAMA: 'Öğle yemeği', DETAY_TIPI: 2, BLMASKODU: 7101 });
+    const spent = (await recorded(page))
+      .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaCreate')
+      .pop();
+    expect(spent?.body).toMatchObject({
+      HARCAMA: 'Yemek',
+      UCRET: '45.75',
+      ACIKLAMA: 'Öğle yemeği',
+      DETAY_TIPI: 2,
+      BLMASKODU: 7101,
+    });
 
     // a stored decimal amount goes back unchanged
     await page.getByTestId('spending-row-7303-edit').click();
@@ -138,21 +171,39 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('spending-note').fill('Akşam yemeği, iki kişi');
     await page.getByTestId('spending-modal-submit').click();
     await page.getByText('İşlem başarılı').first().waitFor();
-    const changed = (await recorded(page)).filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate').pop();
-    expect(changed?.body).toMatchObject({ BLKODU: 7303, UCRET: '150.5', ACIKLAMA: 'Akşam yemeği, iki kişi' });
+    const changed = (await recorded(page))
+      .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate')
+      .pop();
+    expect(changed?.body).toMatchObject({
+      BLKODU: 7303,
+      UCRET: '150.5',
+      ACIKLAMA: 'Akşam yemeği, iki kişi',
+    });
     await page.getByTestId('spending-row-7303-fold').click();
-    await page.getByTestId('spending-row-7303-details').getByText('Akşam yemeği, iki kişi').waitFor();
+    await page
+      .getByTestId('spending-row-7303-details')
+      .getByText('Akşam yemeği, iki kişi')
+      .waitFor();
 
     // the note: refused once, then saved
-    await fault(page, { kind: 'refuse', match: 'GeziTakipYapilanIsNotuUpdate', times: 1, text: 'Not şu an kaydedilemiyor' });
+    await fault(page, {
+      kind: 'refuse',
+      match: 'GeziTakipYapilanIsNotuUpdate',
+      times: 1,
+      text: 'Not şu an kaydedilemiyor',
+    });
     await page.getByTestId('trip-notes-text').fill('Eskişehir bayisi de ziyaret edildi.');
     await page.getByTestId('trip-notes-right-button').click();
     await page.getByText('Not şu an kaydedilemiyor').waitFor();
     await page.getByText('Not güncelleme başarısız').waitFor();
-    await expect(page.getByTestId('trip-notes-text').inputValue()).resolves.toBe('Eskişehir bayisi de ziyaret edildi.');
+    await expect(page.getByTestId('trip-notes-text').inputValue()).resolves.toBe(
+      'Eskişehir bayisi de ziyaret edildi.',
+    );
     await page.getByTestId('trip-notes-right-button').click();
     await page.getByText('Not güncelleme başarılı').waitFor();
-    const note = (await recorded(page)).filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsNotuUpdate').pop();
+    const note = (await recorded(page))
+      .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsNotuUpdate')
+      .pop();
     expect(note?.body).toEqual({ blkodu: 7101, not: 'Eskişehir bayisi de ziyaret edildi.' });
     await page.screenshot({ path: artifact('staff-trip-light.png'), fullPage: true });
     await page.goBack();
@@ -168,8 +219,12 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('staff-requests').waitFor();
     await page.getByTestId('staff-request-4301').waitFor();
     const monthCount = await page.getByTestId('period-count').innerText();
-    const first = (await recorded(page)).filter((r) => r.path === 'ZavorIradorAppApi/IstekOneriAra').pop();
-    expect(first?.url).toMatch(/&filter=TARIH\.1~gte~%27\d\d\.\d\d\.\d{4}%27~and~TARIH\.2~lte~%27\d\d\.\d\d\.\d{4}%27/);
+    const first = (await recorded(page))
+      .filter((r) => r.path === 'ZavorIradorAppApi/IstekOneriAra')
+      .pop();
+    expect(first?.url).toMatch(
+      /&filter=TARIH\.1~gte~%27\d\d\.\d\d\.\d{4}%27~and~TARIH\.2~lte~%27\d\d\.\d\d\.\d{4}%27/,
+    );
     expect(first?.url).not.toContain('%2527%2527');
 
     await page.getByTestId('period-button').click();
@@ -182,7 +237,9 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('staff-request-4302').click();
     await screen(page, 'WebView').waitFor();
     const src = await page.locator('iframe').getAttribute('src');
-    expect(src).toMatch(/\/staff\/module\/kalitekontrol\/istekoneri\/istekonerikayit\?modalpage=true&token=[0-9a-f]{48}&id=4302$/);
+    expect(src).toMatch(
+      /\/staff\/module\/kalitekontrol\/istekoneri\/istekonerikayit\?modalpage=true&token=[0-9a-f]{48}&id=4302$/,
+    );
     const frame = page.frameLocator('iframe');
     await frame.getByText('Oturum açık').waitFor();
     await frame.locator('#copy').click();

@@ -76,7 +76,12 @@ export function LeaveFields({ kind, form, existing, locked, onChange }: Props) {
         </Pressable>
       </Card>
       {existing && !locked && (
-        <Card style={[frame, styles.gap]} titleStyle={styles.cardTitle} title="İzin İptal Talebi" testID="leave-cancel-card">
+        <Card
+          style={[frame, styles.gap]}
+          titleStyle={styles.cardTitle}
+          title="İzin İptal Talebi"
+          testID="leave-cancel-card"
+        >
           <View style={styles.body}>
             <Checkbox
               testID="leave-cancel"

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +13,17 @@ import { Button, Empty, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from 
 import type { LeaveKind } from './leaveKinds';
 import { LeaveFields } from './LeaveFields';
 import { LeaveInfoCard } from './LeaveInfoCard';
-import { formFromRecord, isExisting, isLocked, lockBanner, lockOf, newLeaveForm, saveBody, saveRefusal, type LeaveForm as Form } from './leaveLogic';
+import {
+  formFromRecord,
+  isExisting,
+  isLocked,
+  lockBanner,
+  lockOf,
+  newLeaveForm,
+  saveBody,
+  saveRefusal,
+  type LeaveForm as Form,
+} from './leaveLogic';
 import { useLaterWhileFocused } from './useLater';
 
 type Params = RootStackParamList['AnnualLeaveDetail'];
@@ -19,11 +35,14 @@ const CLOSE_MS = 500;
 export function LeaveForm({ kind }: { kind: LeaveKind }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { blKodu, refresh } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as NonNullable<Params>;
+  const { blKodu, refresh } = (useRoute<RouteProp<ParamListBase>>().params ??
+    {}) as NonNullable<Params>;
   const existing = isExisting(blKodu);
   const later = useLaterWhileFocused();
   const [now] = useState(() => new Date());
-  const load = useLoad(() => kind.detail(blKodu as number | string), [kind, blKodu], { auto: existing });
+  const load = useLoad(() => kind.detail(blKodu as number | string), [kind, blKodu], {
+    auto: existing,
+  });
   const [edits, setEdits] = useState<Partial<Form>>({});
   const [saving, setSaving] = useState(false);
 
@@ -54,7 +73,10 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
     refresh?.();
     later(CLOSE_MS, () => {
       navigation.goBack();
-      showMessage({ message: existing ? kind.flashes.updated : kind.flashes.created, type: 'success' });
+      showMessage({
+        message: existing ? kind.flashes.updated : kind.flashes.created,
+        type: 'success',
+      });
     });
   };
   const saveRef = useRef(save);
@@ -80,7 +102,10 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
               {saving ? (
                 <ActivityIndicator size="small" color="#FFF" />
               ) : (
-                <VectorIcon family="MaterialCommunityIcons" props={{ name: 'check', size: 24, color: '#FFF' }} />
+                <VectorIcon
+                  family="MaterialCommunityIcons"
+                  props={{ name: 'check', size: 24, color: '#FFF' }}
+                />
               )}
             </TouchableOpacity>
           )
@@ -90,7 +115,10 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
 
   if (existing && load.loading) {
     return (
-      <View style={[styles.centre, { backgroundColor: theme.background }]} testID="leave-form-loading">
+      <View
+        style={[styles.centre, { backgroundColor: theme.background }]}
+        testID="leave-form-loading"
+      >
         <ActivityIndicator size="large" color={theme.title} />
       </View>
     );
@@ -100,7 +128,11 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
       <View style={[styles.fill, { backgroundColor: theme.background }]} testID="leave-form-failed">
         <Empty message="Talep yüklenemedi" style={styles.failed} />
         <View style={styles.failedButtons}>
-          <Button testID="leave-form-retry" label="Tekrar Dene" onPress={() => void load.reload()} />
+          <Button
+            testID="leave-form-retry"
+            label="Tekrar Dene"
+            onPress={() => void load.reload()}
+          />
           <Button testID="leave-form-back" label="Geri Dön" onPress={() => navigation.goBack()} />
         </View>
       </View>
@@ -110,7 +142,10 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
   const banner = existing ? lockBanner(lock, t) : null;
   const set = (patch: Partial<Form>) => setEdits((e) => ({ ...e, ...patch }));
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background }]} testID={`leave-form-${kind.name}`}>
+    <View
+      style={[styles.fill, { backgroundColor: theme.background }]}
+      testID={`leave-form-${kind.name}`}
+    >
       <KeyboardAvoidFlex>
         {banner && (
           <View testID="leave-lock-banner" style={styles.banner}>

@@ -23,7 +23,8 @@ export function LeaveInfoCard() {
           Yıllık izninizin bir parçası 10 iş gününden aşağı olmamalıdır.
         </Text>
         <Text fontSize="text" color={theme.text}>
-          Yıllık izninizi en fazla 3 parça halinde kullanabilirsiniz. 14 gün varsa 10 + 2 + 2 veya 10 + 3 + 1 veya 10 + 4
+          Yıllık izninizi en fazla 3 parça halinde kullanabilirsiniz. 14 gün varsa 10 + 2 + 2 veya
+          10 + 3 + 1 veya 10 + 4
         </Text>
         {EXAMPLES.map((line) => (
           <Text key={line} fontSize="small" color="#70ae6e">
@@ -31,7 +32,8 @@ export function LeaveInfoCard() {
           </Text>
         ))}
         <Text fontFamily="medium" fontSize="text" color={theme.text}>
-          İzin süresine rastlayan pazar günleri, ulusal bayram ve genel tatil günleri yıllık izin hakkından düşmez.
+          İzin süresine rastlayan pazar günleri, ulusal bayram ve genel tatil günleri yıllık izin
+          hakkından düşmez.
         </Text>
       </View>
     </Card>

@@ -19,11 +19,15 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
   const later = useLaterWhileMounted();
   const [covering, setCovering] = useState(true);
 
-  const list = usePagedList<LeaveRequest>(async (page) => fromListPage(await kind.rows(page)), [kind], {
-    pageSize: PAGE_SIZE,
-    end: 'short',
-    auto: false,
-  });
+  const list = usePagedList<LeaveRequest>(
+    async (page) => fromListPage(await kind.rows(page)),
+    [kind],
+    {
+      pageSize: PAGE_SIZE,
+      end: 'short',
+      auto: false,
+    },
+  );
   const count = useLoad(() => kind.count(), [kind], { auto: false });
   const { reload: reloadRows } = list;
   const { reload: reloadCount } = count;
@@ -56,7 +60,10 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
           onPress={() => openRoute(kind.formRoute, { refresh })}
           style={styles.plus}
         >
-          <VectorIcon family="MaterialCommunityIcons" props={{ name: 'plus', size: 28, color: '#FFF' }} />
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            props={{ name: 'plus', size: 28, color: '#FFF' }}
+          />
         </TouchableOpacity>
       ),
     });
@@ -66,7 +73,10 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
 
   const total = count.data ? count.data.Total : undefined;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background }]} testID={`leave-list-${kind.name}`}>
+    <View
+      style={[styles.fill, { backgroundColor: theme.background }]}
+      testID={`leave-list-${kind.name}`}
+    >
       <FlatList
         testID="leave-rows"
         data={list.rows}
@@ -86,7 +96,12 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
         onEndReachedThreshold={0.1}
         onEndReached={() => void list.loadMore()}
         refreshControl={
-          <RefreshControl refreshing={list.refreshing} tintColor={theme.title} colors={[theme.title]} onRefresh={() => void list.refresh()} />
+          <RefreshControl
+            refreshing={list.refreshing}
+            tintColor={theme.title}
+            colors={[theme.title]}
+            onRefresh={() => void list.refresh()}
+          />
         }
       />
     </View>

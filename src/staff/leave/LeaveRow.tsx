@@ -6,7 +6,17 @@ import { approvalColours, durationBadge, stateBadge, type BadgeColours } from '.
 
 type Props = { kind: LeaveKind; item: LeaveRequest; onPress: (item: LeaveRequest) => void };
 
-function Badge({ text, colours, flex, testID }: { text: string; colours: BadgeColours; flex?: number; testID?: string }) {
+function Badge({
+  text,
+  colours,
+  flex,
+  testID,
+}: {
+  text: string;
+  colours: BadgeColours;
+  flex?: number;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: colours.background, flex }]}>
       <Text fontFamily="bold" fontSize="small" color={colours.color} numberOfLines={1}>
@@ -46,8 +56,18 @@ export function LeaveRow({ kind, item, onPress }: Props) {
       />
       <View style={styles.badges}>
         <View style={[styles.group, { flex: 1 }]}>
-          <Badge testID={`leave-ik-${key}`} text={t('İK Müd Onay')} colours={approvalColours(item.IK_MUD_ONAY)} flex={1} />
-          <Badge testID={`leave-dep-${key}`} text={t('Dep Müd Onay')} colours={approvalColours(item.DEP_MUD_ONAY)} flex={1} />
+          <Badge
+            testID={`leave-ik-${key}`}
+            text={t('İK Müd Onay')}
+            colours={approvalColours(item.IK_MUD_ONAY)}
+            flex={1}
+          />
+          <Badge
+            testID={`leave-dep-${key}`}
+            text={t('Dep Müd Onay')}
+            colours={approvalColours(item.DEP_MUD_ONAY)}
+            flex={1}
+          />
         </View>
         <View style={[styles.group, { flex: 0.8 }]}>
           <Badge testID={`leave-state-${key}`} text={t(state.text)} colours={state} flex={1.5} />

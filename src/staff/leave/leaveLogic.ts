@@ -23,7 +23,12 @@ export const stateBadge = (iptal: unknown): BadgeColours & { text: string } =>
 
 /** The whole-number part of the leave's length; 0 when missing or unreadable. */
 export const wholeLength = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : 0;
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 
@@ -49,7 +54,10 @@ export const approvers = (lock: LeaveLock): string[] => [
   ...(lock.IKCheck ? ['IK Müdürü'] : []),
 ];
 
-export const lockBanner = (lock: LeaveLock, translate: (s: string) => string = (s) => s): string | null => {
+export const lockBanner = (
+  lock: LeaveLock,
+  translate: (s: string) => string = (s) => s,
+): string | null => {
   const names = approvers(lock);
   if (names.length === 0) return null;
   return translate('XXX onayladığı için bu talebi güncelleyemezsiniz').replace(
@@ -91,7 +99,11 @@ export const readDotted = (value: unknown): Date | null => {
   const [, dd, mm, yyyy, hh = '0', min = '0', ss = '0'] = m;
   const d = new Date(+yyyy, +mm - 1, +dd, +hh, +min, +ss);
   const same =
-    d.getFullYear() === +yyyy && d.getMonth() === +mm - 1 && d.getDate() === +dd && d.getHours() === +hh && d.getMinutes() === +min;
+    d.getFullYear() === +yyyy &&
+    d.getMonth() === +mm - 1 &&
+    d.getDate() === +dd &&
+    d.getHours() === +hh &&
+    d.getMinutes() === +min;
   return same ? d : null;
 };
 
@@ -101,7 +113,11 @@ const reasonOf = (value: unknown): number => {
 };
 
 /** The form filled from a loaded record; a date that cannot be read keeps the form's own. */
-export const formFromRecord = (kind: LeaveKind, record: LeaveRequest, fallback: LeaveForm): LeaveForm => ({
+export const formFromRecord = (
+  kind: LeaveKind,
+  record: LeaveRequest,
+  fallback: LeaveForm,
+): LeaveForm => ({
   startDate: readDotted(record.TALEP_TARIHI_ILK) ?? fallback.startDate,
   endDate: readDotted(record.TALEP_TARIHI_SON) ?? fallback.endDate,
   content: typeof record.TALEP_GEREKCESI === 'string' ? record.TALEP_GEREKCESI : '',
@@ -118,7 +134,11 @@ export const isExisting = (blKodu: unknown): boolean =>
   blKodu !== undefined && blKodu !== null && blKodu !== '' && !looseIs(blKodu, 0);
 
 /** The save body, in the back office's order of fields; `BLPERKODU` is added by the operation. */
-export const saveBody = (kind: LeaveKind, form: LeaveForm, blKodu?: unknown): Record<string, unknown> => {
+export const saveBody = (
+  kind: LeaveKind,
+  form: LeaveForm,
+  blKodu?: unknown,
+): Record<string, unknown> => {
   const body: Record<string, unknown> = {
     TALEP_TARIHI_ILK: dayjs(form.startDate).format(kind.dateFormat),
     TALEP_TARIHI_SON: dayjs(form.endDate).format(kind.dateFormat),

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +15,8 @@ import { recordPage } from './recordPage';
 /** The back office's record page of a staff request, shown here directly. */
 export function AddRequestAndSuggestion() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as RootStackParamList['AddRequestAndSuggestion'];
+  const params = useRoute<RouteProp<ParamListBase>>()
+    .params as RootStackParamList['AddRequestAndSuggestion'];
   const blKodu = params?.blKodu;
   const page = useMemo(() => recordPage(blKodu), [blKodu]);
   useLayoutEffect(() => {

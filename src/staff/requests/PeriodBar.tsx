@@ -33,7 +33,10 @@ export function PeriodBar({ count, period, onPeriodSelect }: Props) {
           <Text fontFamily="medium" fontSize="small" color="white">
             {period}
           </Text>
-          <VectorIcon family="FontAwesome" props={{ name: 'caret-down', size: 12, color: 'white' }} />
+          <VectorIcon
+            family="FontAwesome"
+            props={{ name: 'caret-down', size: 12, color: 'white' }}
+          />
         </TouchableOpacity>
       </View>
       <Text testID="period-count" fontFamily="bold" fontSize="text" color="white">

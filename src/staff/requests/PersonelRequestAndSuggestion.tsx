@@ -2,7 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { checkPersonelAuth, getRequestAndSuggestion, periods, readers, useLoad, useOpenRoute, type ApiResult } from '../../core';
+import {
+  checkPersonelAuth,
+  getRequestAndSuggestion,
+  periods,
+  readers,
+  useLoad,
+  useOpenRoute,
+  type ApiResult,
+} from '../../core';
 import { Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
 import { PeriodBar } from './PeriodBar';
 import { recordPage } from './recordPage';
@@ -13,8 +21,12 @@ const readPage = readers.listPage<StaffRequestRow>();
 
 /** The period's search, its reply read as a page of request rows. */
 const searchPeriod = async (period: string) => {
-  const res = await getRequestAndSuggestion({ params: { filter: periodFilter(period, periods()) } });
-  return (res.success ? { ...res, data: readPage(res.data) } : res) as ApiResult<ReturnType<typeof readPage>>;
+  const res = await getRequestAndSuggestion({
+    params: { filter: periodFilter(period, periods()) },
+  });
+  return (res.success ? { ...res, data: readPage(res.data) } : res) as ApiResult<
+    ReturnType<typeof readPage>
+  >;
 };
 
 /** The staff member's requests and suggestions of a chosen period; each opens the back office's page. */
@@ -39,7 +51,10 @@ export function PersonelRequestAndSuggestion() {
           onPress={() => openRoute('WebView', recordPage())}
           style={styles.plus}
         >
-          <VectorIcon family="MaterialCommunityIcons" props={{ name: 'plus', size: 28, color: '#FFF' }} />
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            props={{ name: 'plus', size: 28, color: '#FFF' }}
+          />
         </TouchableOpacity>
       ),
     });
@@ -61,7 +76,10 @@ export function PersonelRequestAndSuggestion() {
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={<Empty />}
           renderItem={({ item }) => (
-            <StaffRequestItem data={item} onPress={() => openRoute('WebView', recordPage(item.BLISKODU))} />
+            <StaffRequestItem
+              data={item}
+              onPress={() => openRoute('WebView', recordPage(item.BLISKODU))}
+            />
           )}
           refreshControl={
             <RefreshControl

@@ -71,5 +71,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  pill: { paddingHorizontal: 15, paddingVertical: 3, borderRadius: 4, borderWidth: 1, borderColor: '#BBB' },
+  pill: {
+    paddingHorizontal: 15,
+    paddingVertical: 3,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#BBB',
+  },
 });

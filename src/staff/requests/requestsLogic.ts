@@ -18,7 +18,10 @@ export const FIRST_PERIOD = 'Bu Ay';
  * them already written as "%27", as the back office reads them.
  */
 export const periodFilter = (title: string, presets: PeriodPreset[]): string => {
-  const p = presets.find((x) => x.title === title) ?? presets.find((x) => x.title === FIRST_PERIOD) ?? presets[0];
+  const p =
+    presets.find((x) => x.title === title) ??
+    presets.find((x) => x.title === FIRST_PERIOD) ??
+    presets[0];
   const from = p.from.format('DD.MM.YYYY');
   const to = p.to.format('DD.MM.YYYY');
   return `TARIH.1~gte~%27${from}%27~and~TARIH.2~lte~%27${to}%27`;
@@ -41,7 +44,8 @@ export const stateFill = (durumu: unknown): string | undefined =>
   durumu === undefined || durumu === null ? undefined : FILLS[String(durumu)];
 
 /** A subject or department, or "--" when empty. */
-export const orDash = (v: unknown): string => (v === undefined || v === null || v === '' ? '--' : String(v));
+export const orDash = (v: unknown): string =>
+  v === undefined || v === null || v === '' ? '--' : String(v);
 
 const PAGE = 'module/kalitekontrol/istekoneri/istekonerikayit?modalpage=true';
 
@@ -63,4 +67,5 @@ export const recordPageAddress = (
   return address;
 };
 
-export const recordPageTitle = (key: unknown): string => (hasKey(key) ? 'İstek Öneri Detayı' : 'İstek Öneri Ekle');
+export const recordPageTitle = (key: unknown): string =>
+  hasKey(key) ? 'İstek Öneri Detayı' : 'İstek Öneri Ekle';

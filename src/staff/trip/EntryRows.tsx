@@ -18,7 +18,10 @@ function Day({ text }: { text: string }) {
   const theme = useTheme();
   return (
     <View style={styles.day}>
-      <VectorIcon family="MaterialCommunityIcons" props={{ name: 'calendar-range-outline', size: 16, color: theme.text }} />
+      <VectorIcon
+        family="MaterialCommunityIcons"
+        props={{ name: 'calendar-range-outline', size: 16, color: theme.text }}
+      />
       <Text fontFamily="semiBold" fontSize="text" color={theme.text}>
         {text}
       </Text>
@@ -30,7 +33,12 @@ function Day({ text }: { text: string }) {
 export function WorkDoneRow({ item, primaryColor, onPressEdit }: EntryRowProps<TravelJob>) {
   const theme = useTheme();
   return (
-    <FoldRow testID={`work-row-${s(item.BLKODU)}`} primaryColor={primaryColor} onPressEdit={() => onPressEdit(item)} details={audit(item)}>
+    <FoldRow
+      testID={`work-row-${s(item.BLKODU)}`}
+      primaryColor={primaryColor}
+      onPressEdit={() => onPressEdit(item)}
+      details={audit(item)}
+    >
       <Text fontFamily="medium" fontSize="title" color={theme.text}>
         {s(item.YAPILAN_IS)}
       </Text>
@@ -53,7 +61,12 @@ export function SpendingRow({ item, primaryColor, onPressEdit }: EntryRowProps<T
         <Text fontFamily="medium" fontSize="title" color={theme.text}>
           {s(item.HARCAMA)}
         </Text>
-        <Text testID={`spending-amount-${s(item.BLKODU)}`} fontFamily="semiBold" fontSize="title" color={theme.text}>
+        <Text
+          testID={`spending-amount-${s(item.BLKODU)}`}
+          fontFamily="semiBold"
+          fontSize="title"
+          color={theme.text}
+        >
           {`(${moneyFormat(typeof item.UCRET === 'number' ? item.UCRET : s(item.UCRET), 'TL')})`}
         </Text>
       </View>

@@ -33,7 +33,10 @@ export function FoldRow({ testID, primaryColor, onPressEdit, details, children }
           onPress={onPressEdit}
           style={[styles.pencil, { backgroundColor: primaryColor }]}
         >
-          <VectorIcon family="MaterialCommunityIcons" props={{ name: 'pencil', size: 20, color: 'white' }} />
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            props={{ name: 'pencil', size: 20, color: 'white' }}
+          />
         </TouchableOpacity>
         <VectorIcon
           family="MaterialCommunityIcons"

@@ -54,7 +54,10 @@ export function Notes({ blKodu, render }: { blKodu: number | string; render: num
         icon: busy ? (
           <ActivityIndicator testID="trip-notes-busy" size={18} color={theme.primary} />
         ) : (
-          <VectorIcon family="MaterialCommunityIcons" props={{ name: 'check', size: 24, color: canSave ? theme.primary : theme.placeHolder }} />
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            props={{ name: 'check', size: 24, color: canSave ? theme.primary : theme.placeHolder }}
+          />
         ),
         onPress: () => void save(),
       }}

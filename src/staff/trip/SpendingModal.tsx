@@ -4,11 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { createTravelSpending, updateTravelSpending, type TravelSpending } from '../../core';
 import { DateTimeInput, Dropdown, ModalDialog, TextInput } from '../../kit';
 import type { EntryModalProps } from './TripCard';
-import { acceptsAmount, newSpendingForm, SPENDING_KINDS, spendingBody, spendingComplete, spendingFormFromRow } from './tripLogic';
+import {
+  acceptsAmount,
+  newSpendingForm,
+  SPENDING_KINDS,
+  spendingBody,
+  spendingComplete,
+  spendingFormFromRow,
+} from './tripLogic';
 import { useEntryForm } from './useEntryForm';
 
 /** A spending entry of the trip, new or chosen. */
-export function SpendingModal({ blKodu, state, setModalVisible, onSuccess }: EntryModalProps<TravelSpending>) {
+export function SpendingModal({
+  blKodu,
+  state,
+  setModalVisible,
+  onSuccess,
+}: EntryModalProps<TravelSpending>) {
   const [now] = useState(() => new Date());
   const { form, patch, saving, save, flash } = useEntryForm({
     rows: state.rows,
@@ -17,7 +29,9 @@ export function SpendingModal({ blKodu, state, setModalVisible, onSuccess }: Ent
     fromRow: spendingFormFromRow,
     complete: spendingComplete,
     send: (f, entry) =>
-      (entry === undefined ? createTravelSpending : updateTravelSpending)({ data: spendingBody(f, blKodu, entry) }),
+      (entry === undefined ? createTravelSpending : updateTravelSpending)({
+        data: spendingBody(f, blKodu, entry),
+      }),
     onSuccess,
   });
   const chosen = state.BLKODU !== null && state.BLKODU !== undefined;

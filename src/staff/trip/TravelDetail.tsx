@@ -2,7 +2,13 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTravelJobs, getTravelSpending, type RootStackParamList, type TravelJob, type TravelSpending } from '../../core';
+import {
+  getTravelJobs,
+  getTravelSpending,
+  type RootStackParamList,
+  type TravelJob,
+  type TravelSpending,
+} from '../../core';
 import { useTheme } from '../../kit';
 import { SpendingRow, WorkDoneRow } from './EntryRows';
 import { Notes } from './Notes';
@@ -25,7 +31,9 @@ export function TravelDetail() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => setRender(Date.now())} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => setRender(Date.now())} />
+        }
       >
         <TripCard<TravelJob>
           testID="trip-work"

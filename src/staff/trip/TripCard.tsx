@@ -27,7 +27,15 @@ type Props<R> = {
 };
 
 /** A titled list of a trip's entries with a plus button and a modal form for one entry. */
-export function TripCard<R extends Row>({ title, blKodu, render, load, RowView, ModalView, testID }: Props<R>) {
+export function TripCard<R extends Row>({
+  title,
+  blKodu,
+  render,
+  load,
+  RowView,
+  ModalView,
+  testID,
+}: Props<R>) {
   const theme = useTheme();
   const rowsLoad = useLoad(() => load(blKodu), [blKodu, render]);
   const [rows, setRows] = useState<R[]>([]);
@@ -65,7 +73,10 @@ export function TripCard<R extends Row>({ title, blKodu, render, load, RowView, 
         icon: rowsLoad.loading ? (
           <ActivityIndicator size={18} color={theme.primary} />
         ) : (
-          <VectorIcon family="MaterialCommunityIcons" props={{ name: 'plus', size: 24, color: theme.primary }} />
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            props={{ name: 'plus', size: 24, color: theme.primary }}
+          />
         ),
         onPress: () => open(null),
       }}
@@ -75,12 +86,21 @@ export function TripCard<R extends Row>({ title, blKodu, render, load, RowView, 
       ) : (
         rows.map((item, i) => (
           <View key={String(item.BLKODU ?? i)} style={i > 0 ? styles.line : undefined}>
-            <RowView item={item} primaryColor={theme.primary} onPressEdit={(row) => open(row.BLKODU)} />
+            <RowView
+              item={item}
+              primaryColor={theme.primary}
+              onPressEdit={(row) => open(row.BLKODU)}
+            />
           </View>
         ))
       )}
       {visible && (
-        <ModalView blKodu={blKodu} state={{ rows, BLKODU: chosen }} setModalVisible={setVisible} onSuccess={onSuccess} />
+        <ModalView
+          blKodu={blKodu}
+          state={{ rows, BLKODU: chosen }}
+          setModalVisible={setVisible}
+          onSuccess={onSuccess}
+        />
       )}
     </Card>
   );

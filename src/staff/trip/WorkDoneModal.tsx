@@ -8,7 +8,12 @@ import { jobBody, jobComplete, jobFormFromRow, newJobForm } from './tripLogic';
 import { useEntryForm } from './useEntryForm';
 
 /** A work-done entry of the trip, new or chosen. */
-export function WorkDoneModal({ blKodu, state, setModalVisible, onSuccess }: EntryModalProps<TravelJob>) {
+export function WorkDoneModal({
+  blKodu,
+  state,
+  setModalVisible,
+  onSuccess,
+}: EntryModalProps<TravelJob>) {
   const [now] = useState(() => new Date());
   const { form, patch, saving, save, flash } = useEntryForm({
     rows: state.rows,
@@ -16,7 +21,10 @@ export function WorkDoneModal({ blKodu, state, setModalVisible, onSuccess }: Ent
     blank: () => newJobForm(now),
     fromRow: jobFormFromRow,
     complete: jobComplete,
-    send: (f, entry) => (entry === undefined ? createTravelJob : updateTravelJob)({ data: jobBody(f, blKodu, entry) }),
+    send: (f, entry) =>
+      (entry === undefined ? createTravelJob : updateTravelJob)({
+        data: jobBody(f, blKodu, entry),
+      }),
     onSuccess,
   });
   const chosen = state.BLKODU !== null && state.BLKODU !== undefined;

@@ -7,7 +7,8 @@ export const sameKey = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The card title with the row count in brackets right behind it, when there are rows. */
-export const titleWithCount = (title: string, count: number): string => (count > 0 ? `${title}(${count})` : title);
+export const titleWithCount = (title: string, count: number): string =>
+  count > 0 ? `${title}(${count})` : title;
 
 const DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const TIME = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
@@ -17,7 +18,9 @@ export const readDay = (value: unknown): Date | null => {
   const m = typeof value === 'string' ? DAY.exec(value.trim()) : null;
   if (!m) return null;
   const d = new Date(+m[3], +m[2] - 1, +m[1]);
-  return d.getFullYear() === +m[3] && d.getMonth() === +m[2] - 1 && d.getDate() === +m[1] ? d : null;
+  return d.getFullYear() === +m[3] && d.getMonth() === +m[2] - 1 && d.getDate() === +m[1]
+    ? d
+    : null;
 };
 
 /**
@@ -58,15 +61,29 @@ export const jobBody = (form: JobForm, trip: unknown, entry?: unknown): Record<s
   return body;
 };
 
-export const SPENDING_KINDS = ['Konaklama', 'Ulaşım', 'Yemek', 'Diğerleri'].map((k) => ({ id: k, name: k }));
+export const SPENDING_KINDS = ['Konaklama', 'Ulaşım', 'Yemek', 'Diğerleri'].map((k) => ({
+  id: k,
+  name: k,
+}));
 
 export type SpendingForm = { date: Date | null; kind: string | null; amount: string; note: string };
 
-export const newSpendingForm = (now: Date): SpendingForm => ({ date: now, kind: null, amount: '0', note: '' });
+export const newSpendingForm = (now: Date): SpendingForm => ({
+  date: now,
+  kind: null,
+  amount: '0',
+  note: '',
+});
 
 /** A stored amount as the text the field shows: numbers in plain notation, texts unchanged. */
 export const amountText = (value: unknown): string =>
-  typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value : '';
+  typeof value === 'number'
+    ? Number.isFinite(value)
+      ? String(value)
+      : ''
+    : typeof value === 'string'
+      ? value
+      : '';
 
 export const spendingFormFromRow = (row: TravelSpending): SpendingForm => ({
   date: readDay(row.TARIH),
@@ -81,12 +98,17 @@ const AMOUNT = /^\d*(?:[.,]\d*)?$/;
 export const acceptsAmount = (next: string): boolean => AMOUNT.test(next);
 
 /** The amount as sent: "," written as ".", a trailing separator dropped. */
-export const amountForSending = (amount: string): string => amount.replace(',', '.').replace(/\.$/, '');
+export const amountForSending = (amount: string): string =>
+  amount.replace(',', '.').replace(/\.$/, '');
 
 export const spendingComplete = (form: SpendingForm): boolean =>
   form.date !== null && !!form.kind && /\d/.test(form.amount) && form.note !== '';
 
-export const spendingBody = (form: SpendingForm, trip: unknown, entry?: unknown): Record<string, unknown> => {
+export const spendingBody = (
+  form: SpendingForm,
+  trip: unknown,
+  entry?: unknown,
+): Record<string, unknown> => {
   const body: Record<string, unknown> = {
     TARIH: dayjs(form.date!).format('DD.MM.YYYY'),
     HARCAMA: form.kind,

@@ -20,8 +20,18 @@ const hasKey = (key: unknown) => key !== undefined && key !== null && key !== ''
  * The state of a trip entry form: filled from the chosen row (or blank for a new entry) when it
  * opens, checked before it sends, and showing a failure in the dialog's own flash area.
  */
-export function useEntryForm<R extends { BLKODU?: unknown }, F>({ rows, chosen, blank, fromRow, complete, send, onSuccess }: Options<R, F>) {
-  const [found] = useState(() => (hasKey(chosen) ? (rows.find((r) => sameKey(r.BLKODU, chosen)) ?? null) : null));
+export function useEntryForm<R extends { BLKODU?: unknown }, F>({
+  rows,
+  chosen,
+  blank,
+  fromRow,
+  complete,
+  send,
+  onSuccess,
+}: Options<R, F>) {
+  const [found] = useState(() =>
+    hasKey(chosen) ? (rows.find((r) => sameKey(r.BLKODU, chosen)) ?? null) : null,
+  );
   const [form, setForm] = useState<F>(() => (found ? fromRow(found) : blank()));
   const [saving, setSaving] = useState(false);
   const flash = useRef<FlashMessage>(null);

@@ -18,7 +18,12 @@ jest.mock('../../../core', () => ({
 }));
 
 const api = core as jest.Mocked<typeof core>;
-const failed = { success: false, data: null, message: 'Talep bulunamadı', kind: 'refused' as const };
+const failed = {
+  success: false,
+  data: null,
+  message: 'Talep bulunamadı',
+  kind: 'refused' as const,
+};
 const stored = {
   BLKODU: 8001,
   TALEP_TARIHI_ILK: '01.03.2027',
@@ -79,10 +84,20 @@ it('an empty record counts as a failed load too, and a retry that works opens th
 it('an approved request is read-only under its banner, without save or cancel box', async () => {
   api.getAdministrativeLeaveDetail.mockResolvedValue({
     success: true,
-    data: { ...stored, TALEP_TARIHI_ILK: '01.03.2027 09:00:00', TALEP_TARIHI_SON: '01.03.2027 10:00:00', DEP_MUD_ONAY: '1', IK_MUD_ONAY: 1 },
+    data: {
+      ...stored,
+      TALEP_TARIHI_ILK: '01.03.2027 09:00:00',
+      TALEP_TARIHI_SON: '01.03.2027 10:00:00',
+      DEP_MUD_ONAY: '1',
+      IK_MUD_ONAY: 1,
+    },
   });
   renderForm({ blKodu: 8501 }, 'administrative');
-  expect(await screen.findByText('Departman Müdürü ve IK Müdürü onayladığı için bu talebi güncelleyemezsiniz')).toBeTruthy();
+  expect(
+    await screen.findByText(
+      'Departman Müdürü ve IK Müdürü onayladığı için bu talebi güncelleyemezsiniz',
+    ),
+  ).toBeTruthy();
   expect(screen.queryByTestId('leave-save')).toBeNull();
   expect(screen.queryByTestId('leave-cancel-card')).toBeNull();
   expect(screen.getByTestId('leave-content').props.editable).toBe(false);
@@ -93,7 +108,10 @@ it('an approved request is read-only under its banner, without save or cancel bo
 it('an empty annual description is refused before anything is sent', async () => {
   renderForm({});
   fireEvent.press(await screen.findByTestId('leave-save'));
-  expect(api.showMessage).toHaveBeenCalledWith({ message: 'Açıklama alanı zorunludur.', type: 'danger' });
+  expect(api.showMessage).toHaveBeenCalledWith({
+    message: 'Açıklama alanı zorunludur.',
+    type: 'danger',
+  });
   expect(api.createAnnualLeave).not.toHaveBeenCalled();
 });
 
@@ -125,14 +143,23 @@ it('saves the cancellation with the key, reloads the list and closes 500 ms late
   fireEvent.press(screen.getByTestId('leave-save'));
   await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   expect(api.createAnnualLeave).toHaveBeenCalledWith({
-    data: { TALEP_TARIHI_ILK: '01.03.2027', TALEP_TARIHI_SON: '03.03.2027', TALEP_GEREKCESI: 'Bahar', IPTAL: 1, BLKODU: 8001 },
+    data: {
+      TALEP_TARIHI_ILK: '01.03.2027',
+      TALEP_TARIHI_SON: '03.03.2027',
+      TALEP_GEREKCESI: 'Bahar',
+      IPTAL: 1,
+      BLKODU: 8001,
+    },
   });
   expect(nav.getCurrentRoute()?.name).toBe('Form');
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
   expect(nav.getCurrentRoute()?.name).toBe('List');
-  expect(api.showMessage).toHaveBeenCalledWith({ message: 'Yıllık izin güncellendi.', type: 'success' });
+  expect(api.showMessage).toHaveBeenCalledWith({
+    message: 'Yıllık izin güncellendi.',
+    type: 'success',
+  });
 });
 
 it('does not go back from under another screen opened meanwhile', async () => {
@@ -158,6 +185,8 @@ it('a refused save keeps the form and its values, ready to try again', async () 
   fireEvent.changeText(await screen.findByTestId('leave-content'), 'Yaz tatili');
   fireEvent.press(screen.getByTestId('leave-save'));
   await waitFor(() => expect(api.createAnnualLeave).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(screen.getByTestId('leave-save').props.accessibilityState.busy).toBe(false));
+  await waitFor(() =>
+    expect(screen.getByTestId('leave-save').props.accessibilityState.busy).toBe(false),
+  );
   expect(screen.getByTestId('leave-content').props.value).toBe('Yaz tatili');
 });

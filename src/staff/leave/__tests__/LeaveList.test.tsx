@@ -15,7 +15,13 @@ jest.mock('../../../core', () => ({
 
 const api = core as jest.Mocked<typeof core>;
 const rows = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ BLKODU: from + i, TALEP_GEREKCESI: `r${from + i}`, IPTAL: 0, IK_MUD_ONAY: 0, DEP_MUD_ONAY: 0 }));
+  Array.from({ length: n }, (_, i) => ({
+    BLKODU: from + i,
+    TALEP_GEREKCESI: `r${from + i}`,
+    IPTAL: 0,
+    IK_MUD_ONAY: 0,
+    DEP_MUD_ONAY: 0,
+  }));
 const page = (list: core.LeaveRequest[]) => ({ success: true, data: { Data: list, Total: 0 } });
 const failed = { success: false, data: null, message: 'x', kind: 'server' as const };
 
@@ -60,7 +66,9 @@ afterEach(() => jest.useRealTimers());
 
 it('asks for the count only after page 1, and keeps the skeleton until a moment after it', async () => {
   let answerPage!: (v: unknown) => void;
-  api.getAnnualLeaves.mockImplementationOnce(() => new Promise((r) => (answerPage = r as (v: unknown) => void)) as never);
+  api.getAnnualLeaves.mockImplementationOnce(
+    () => new Promise((r) => (answerPage = r as (v: unknown) => void)) as never,
+  );
   renderList();
   await waitFor(() => expect(api.getAnnualLeaves).toHaveBeenCalledWith({ page: 1, pageSize: 10 }));
   expect(api.getAnnualLeaveCount).not.toHaveBeenCalled();
@@ -84,7 +92,10 @@ it('a last page of exactly 10 rows asks once more; the empty page then ends the 
     await act(async () => {
       fireEvent(list, 'onEndReached');
     });
-    if (n <= 3) await waitFor(() => expect(api.getAnnualLeaves).toHaveBeenLastCalledWith({ page: n, pageSize: 10 }));
+    if (n <= 3)
+      await waitFor(() =>
+        expect(api.getAnnualLeaves).toHaveBeenLastCalledWith({ page: n, pageSize: 10 }),
+      );
   }
   expect(api.getAnnualLeaves).toHaveBeenCalledTimes(3);
   expect(screen.getByTestId('leave-row-1')).toBeTruthy();

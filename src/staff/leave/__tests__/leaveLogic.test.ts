@@ -16,7 +16,12 @@ import {
 } from '../leaveLogic';
 
 const { annual, administrative } = LEAVE_KINDS;
-const t = (s: string) => ({ 've': 'and', 'XXX onayladığı için bu talebi güncelleyemezsiniz': 'You cannot update this request because XXX approved it' })[s] ?? s;
+const t = (s: string) =>
+  ({
+    ve: 'and',
+    'XXX onayladığı için bu talebi güncelleyemezsiniz':
+      'You cannot update this request because XXX approved it',
+  })[s] ?? s;
 
 afterEach(() => _setLanguage('tr'));
 
@@ -66,9 +71,24 @@ describe('the lock', () => {
   it.each([
     ['no record (a new request)', null, false, null],
     ['neither approved', { IK_MUD_ONAY: 0, DEP_MUD_ONAY: 2 }, false, null],
-    ['HR manager, as text', { IK_MUD_ONAY: '1', DEP_MUD_ONAY: 0 }, true, 'IK Müdürü onayladığı için bu talebi güncelleyemezsiniz'],
-    ['department manager', { IK_MUD_ONAY: 2, DEP_MUD_ONAY: 1 }, true, 'Departman Müdürü onayladığı için bu talebi güncelleyemezsiniz'],
-    ['both, department first', { IK_MUD_ONAY: 1, DEP_MUD_ONAY: 1 }, true, 'Departman Müdürü ve IK Müdürü onayladığı için bu talebi güncelleyemezsiniz'],
+    [
+      'HR manager, as text',
+      { IK_MUD_ONAY: '1', DEP_MUD_ONAY: 0 },
+      true,
+      'IK Müdürü onayladığı için bu talebi güncelleyemezsiniz',
+    ],
+    [
+      'department manager',
+      { IK_MUD_ONAY: 2, DEP_MUD_ONAY: 1 },
+      true,
+      'Departman Müdürü onayladığı için bu talebi güncelleyemezsiniz',
+    ],
+    [
+      'both, department first',
+      { IK_MUD_ONAY: 1, DEP_MUD_ONAY: 1 },
+      true,
+      'Departman Müdürü ve IK Müdürü onayladığı için bu talebi güncelleyemezsiniz',
+    ],
   ])('%s', (_name, record, locked, banner) => {
     const lock = lockOf(record);
     expect(isLocked(lock)).toBe(locked);
@@ -99,7 +119,13 @@ describe('request keys', () => {
 describe('save checks and bodies', () => {
   const start = new Date(2027, 1, 12, 9, 30, 0);
   const end = new Date(2027, 1, 10, 17, 0, 5);
-  const form = { startDate: start, endDate: end, content: 'Aile ziyareti', cancel: 1 as const, reasonType: 3 };
+  const form = {
+    startDate: start,
+    endDate: end,
+    content: 'Aile ziyareti',
+    cancel: 1 as const,
+    reasonType: 3,
+  };
 
   it.each([
     ['annual without a description', annual, '', 'Açıklama alanı zorunludur.'],
@@ -114,13 +140,24 @@ describe('save checks and bodies', () => {
       'annual, new: dates only, sent as chosen even when the end is first',
       annual,
       undefined,
-      { TALEP_TARIHI_ILK: '12.02.2027', TALEP_TARIHI_SON: '10.02.2027', TALEP_GEREKCESI: 'Aille', IPTAL: 1 },
+      {
+        TALEP_TARIHI_ILK: '12.02.2027',
+        TALEP_TARIHI_SON: '10.02.2027',
+        TALEP_GEREKCESI: 'Aille',
+        IPTAL: 1,
+      },
     ],
     [
       'annual, existing',
       annual,
       8001,
-      { TALEP_TARIHI_ILK: '12.02.2027', TALEP_TARIHI_SON: '10.02.2027', TALEP_GEREKCESI: 'Aille', IPTAL: 1, BLKODU: 8001 },
+      {
+        TALEP_TARIHI_ILK: '12.02.2027',
+        TALEP_TARIHI_SON: '10.02.2027',
+        TALEP_GEREKCESI: 'Aille',
+        IPTAL: 1,
+        BLKODU: 8001,
+      },
     ],
     [
       'administrative, existing: date and time, reason type',
@@ -139,7 +176,13 @@ describe('save checks and bodies', () => {
       'administrative, key 0 is a new request',
       administrative,
       0,
-      { TALEP_TARIHI_ILK: '12.02.2027 09:30:00', TALEP_TARIHI_SON: '10.02.2027 17:00:05', TALEP_GEREKCE_TIPI: 3, TALEP_GEREKCESI: 'Aille', IPTAL: 1 },
+      {
+        TALEP_TARIHI_ILK: '12.02.2027 09:30:00',
+        TALEP_TARIHI_SON: '10.02.2027 17:00:05',
+        TALEP_GEREKCE_TIPI: 3,
+        TALEP_GEREKCESI: 'Aille',
+        IPTAL: 1,
+      },
     ],
   ])('%s', (_name, kind, key, body) => {
     const sent = saveBody(kind, { ...form, content: 'Aille' }, key);
@@ -165,10 +208,22 @@ describe('filling from the stored record', () => {
   it('takes the record in one step; an unreadable date keeps the form its own', () => {
     const form = formFromRecord(
       administrative,
-      { TALEP_TARIHI_ILK: '01.03.2027 09:00:00', TALEP_TARIHI_SON: 'yarın', TALEP_GEREKCESI: 'Banka', IPTAL: '1', TALEP_GEREKCE_TIPI: '4' },
+      {
+        TALEP_TARIHI_ILK: '01.03.2027 09:00:00',
+        TALEP_TARIHI_SON: 'yarın',
+        TALEP_GEREKCESI: 'Banka',
+        IPTAL: '1',
+        TALEP_GEREKCE_TIPI: '4',
+      },
       newLeaveForm(now),
     );
-    expect(form).toEqual({ startDate: new Date(2027, 2, 1, 9), endDate: now, content: 'Banka', cancel: 1, reasonType: 4 });
+    expect(form).toEqual({
+      startDate: new Date(2027, 2, 1, 9),
+      endDate: now,
+      content: 'Banka',
+      cancel: 1,
+      reasonType: 4,
+    });
     expect(formFromRecord(annual, { TALEP_GEREKCE_TIPI: 3 }, newLeaveForm(now)).reasonType).toBe(1);
   });
 });

@@ -3,7 +3,8 @@ export const quietFunctionParams = () => {
   const warn = console.warn;
   beforeAll(() => {
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
+      if (String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
+        return;
       warn(...args);
     });
   });

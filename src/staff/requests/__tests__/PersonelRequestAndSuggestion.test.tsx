@@ -19,7 +19,10 @@ jest.mock('../../../kit', () => ({
 
 const api = core as jest.Mocked<typeof core>;
 const sheet = BottomSheet as jest.Mocked<typeof BottomSheet>;
-const reply = (ids: number[]) => ({ success: true, data: { Data: ids.map((id) => ({ BLISKODU: id, DURUMU: '1' })), Total: ids.length } });
+const reply = (ids: number[]) => ({
+  success: true,
+  data: { Data: ids.map((id) => ({ BLISKODU: id, DURUMU: '1' })), Total: ids.length },
+});
 
 const opened: { name: string; params?: unknown }[] = [];
 const Stack = createNativeStackNavigator();
@@ -32,7 +35,10 @@ const renderList = () =>
     <Provider store={core.appStore}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="PersonelRequestAndSuggestion" component={PersonelRequestAndSuggestion} />
+          <Stack.Screen
+            name="PersonelRequestAndSuggestion"
+            component={PersonelRequestAndSuggestion}
+          />
           <Stack.Screen name="WebView" component={Target} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -54,7 +60,9 @@ beforeEach(() => {
 
 it('shows a loading state until the first reply, then the rows and their count', async () => {
   let answer!: (v: unknown) => void;
-  api.getRequestAndSuggestion.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+  api.getRequestAndSuggestion.mockImplementationOnce(
+    () => new Promise((r) => (answer = r)) as never,
+  );
   renderList();
   expect(screen.getByTestId('loading-list')).toBeTruthy();
   await act(async () => answer(reply([1, 2, 3])));
@@ -65,7 +73,9 @@ it('shows a loading state until the first reply, then the rows and their count',
 
 it('a late reply for the earlier period never overwrites the newer pick', async () => {
   const answers: ((v: unknown) => void)[] = [];
-  api.getRequestAndSuggestion.mockImplementation(() => new Promise((r) => answers.push(r)) as never);
+  api.getRequestAndSuggestion.mockImplementation(
+    () => new Promise((r) => answers.push(r)) as never,
+  );
   renderList();
   await pick('Geçen Yıl');
   expect(api.getRequestAndSuggestion).toHaveBeenCalledTimes(2);
@@ -81,7 +91,12 @@ it('choosing the period already shown loads nothing again; a failure empties the
   await screen.findByTestId('staff-request-1');
   await pick('Bu Ay');
   expect(api.getRequestAndSuggestion).toHaveBeenCalledTimes(1);
-  api.getRequestAndSuggestion.mockResolvedValueOnce({ success: false, data: null, message: 'x', kind: 'server' });
+  api.getRequestAndSuggestion.mockResolvedValueOnce({
+    success: false,
+    data: null,
+    message: 'x',
+    kind: 'server',
+  });
   await pick('Dün');
   await waitFor(() => expect(screen.getByText('Kayıt bulunamadı')).toBeTruthy());
   expect(screen.getByText('0 Kayıt')).toBeTruthy();
@@ -95,5 +110,7 @@ it('opens a row in the web view, and the plus only with the filing right', async
   fireEvent.press(await screen.findByTestId('staff-request-4301'));
   await waitFor(() => expect(opened).toHaveLength(1));
   expect(opened[0].params).toMatchObject({ title: 'İstek Öneri Detayı' });
-  expect(String((opened[0].params as { link: string }).link)).toMatch(/istekonerikayit\?modalpage=true(&token=[^&]+)?&id=4301$/);
+  expect(String((opened[0].params as { link: string }).link)).toMatch(
+    /istekonerikayit\?modalpage=true(&token=[^&]+)?&id=4301$/,
+  );
 });

@@ -24,7 +24,9 @@ describe('period filter', () => {
     ['Geçen Yıl', '01.01.2025', '31.12.2025'],
     ['Son 7 Gün', '24.03.2026', '31.03.2026'],
   ])('%s runs from %s to %s', (title, from, to) => {
-    expect(periodFilter(title, periods())).toBe(`TARIH.1~gte~%27${from}%27~and~TARIH.2~lte~%27${to}%27`);
+    expect(periodFilter(title, periods())).toBe(
+      `TARIH.1~gte~%27${from}%27~and~TARIH.2~lte~%27${to}%27`,
+    );
   });
 
   it('goes into the staff path byte for byte, and once more as an encoded query field', () => {
@@ -70,16 +72,47 @@ describe('state colours', () => {
 });
 
 describe('record page address', () => {
-  const trusted = (url: string) => new URL(url).hostname === 'qb.example.com' && url.startsWith('https://');
+  const trusted = (url: string) =>
+    new URL(url).hostname === 'qb.example.com' && url.startsWith('https://');
   const page = 'module/kalitekontrol/istekoneri/istekonerikayit?modalpage=true';
 
   it.each([
-    ['a trusted https host gets the token', 'https://qb.example.com/', 'abc', 4301, `https://qb.example.com/${page}&token=abc&id=4301`],
-    ['a new record has no id', 'https://qb.example.com/', 'abc', undefined, `https://qb.example.com/${page}&token=abc`],
-    ['an untrusted host gets no token', 'https://elsewhere.example.org/', 'abc', 4301, `https://elsewhere.example.org/${page}&id=4301`],
-    ['plain http to the same host gets no token', 'http://qb.example.com/', 'abc', 4301, `http://qb.example.com/${page}&id=4301`],
+    [
+      'a trusted https host gets the token',
+      'https://qb.example.com/',
+      'abc',
+      4301,
+      `https://qb.example.com/${page}&token=abc&id=4301`,
+    ],
+    [
+      'a new record has no id',
+      'https://qb.example.com/',
+      'abc',
+      undefined,
+      `https://qb.example.com/${page}&token=abc`,
+    ],
+    [
+      'an untrusted host gets no token',
+      'https://elsewhere.example.org/',
+      'abc',
+      4301,
+      `https://elsewhere.example.org/${page}&id=4301`,
+    ],
+    [
+      'plain http to the same host gets no token',
+      'http://qb.example.com/',
+      'abc',
+      4301,
+      `http://qb.example.com/${page}&id=4301`,
+    ],
     ['no token', 'https://qb.example.com/', undefined, 7, `https://qb.example.com/${page}&id=7`],
-    ['values are encoded', 'https://qb.example.com/', 'a/b+c=&', '1&x=2', `https://qb.example.com/${page}&token=a%2Fb%2Bc%3D%26&id=1%26x%3D2`],
+    [
+      'values are encoded',
+      'https://qb.example.com/',
+      'a/b+c=&',
+      '1&x=2',
+      `https://qb.example.com/${page}&token=a%2Fb%2Bc%3D%26&id=1%26x%3D2`,
+    ],
   ])('%s', (_name, root, token, key, address) => {
     expect(recordPageAddress(root, token, key, trusted)).toBe(address);
   });

@@ -48,7 +48,12 @@ it('saves the typed text for the trip', async () => {
   await waitFor(() => expect(screen.getByTestId('trip-notes-text').props.value).toBe('Eski not'));
   fireEvent.changeText(screen.getByTestId('trip-notes-text'), 'Yeni not');
   fireEvent.press(screen.getByTestId('trip-notes-right-button'));
-  await waitFor(() => expect(api.showMessage).toHaveBeenCalledWith({ message: 'Not güncelleme başarılı', type: 'success' }));
+  await waitFor(() =>
+    expect(api.showMessage).toHaveBeenCalledWith({
+      message: 'Not güncelleme başarılı',
+      type: 'success',
+    }),
+  );
   expect(api.updateTravelNote).toHaveBeenCalledWith({ data: { blkodu: 7101, not: 'Yeni not' } });
 });
 
@@ -66,7 +71,10 @@ it('a refused save lets the server’s reason show first, then its own flash; th
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  expect(api.showMessage).toHaveBeenCalledWith({ message: 'Not güncelleme başarısız', type: 'danger' });
+  expect(api.showMessage).toHaveBeenCalledWith({
+    message: 'Not güncelleme başarısız',
+    type: 'danger',
+  });
   expect(screen.getByTestId('trip-notes-text').props.value).toBe('Yazılan');
 });
 

@@ -19,7 +19,12 @@ jest.mock('../../../core', () => ({
 }));
 
 const api = core as jest.Mocked<typeof core>;
-const failed = { success: false, data: null, message: 'Bağlantı kurulamadı', kind: 'offline' as const };
+const failed = {
+  success: false,
+  data: null,
+  message: 'Bağlantı kurulamadı',
+  kind: 'offline' as const,
+};
 const jobs = [
   { BLKODU: 7201, TARIH: '22.12.2026', SAAT: '10:30:00', YAPILAN_IS: 'Kurulum' },
   { BLKODU: 7202, TARIH: '23.12.2026', SAAT: '14:00', YAPILAN_IS: 'Eğitim' },
@@ -31,7 +36,11 @@ const renderTrip = () =>
     <Provider store={core.appStore}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="TravelDetail" component={TravelDetail} initialParams={{ blKodu: 7101 }} />
+          <Stack.Screen
+            name="TravelDetail"
+            component={TravelDetail}
+            initialParams={{ blKodu: 7101 }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -40,7 +49,10 @@ const renderTrip = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   core._setUserType('personel');
-  api.getTravelJobs.mockImplementation(async () => ({ success: true, data: { Data: jobs, Total: 2 } }));
+  api.getTravelJobs.mockImplementation(async () => ({
+    success: true,
+    data: { Data: jobs, Total: 2 },
+  }));
   api.getTravelSpending.mockResolvedValue(failed);
   api.getTravelNote.mockResolvedValue({ success: true, data: { NOT: '' } });
 });
@@ -60,11 +72,23 @@ it('fills the chosen entry, sends it as an update without seconds, and counts th
   expect(screen.getByTestId('work-text').props.value).toBe('Eğitim');
   expect(screen.getByTestId('work-date-text').props.children).toBe('23.12.2026 14:00');
   fireEvent.changeText(screen.getByTestId('work-text'), 'Eğitim ve kurulum');
-  api.getTravelJobs.mockImplementation(async () => ({ success: true, data: { Data: [...jobs, { BLKODU: 7203 }], Total: 3 } }));
+  api.getTravelJobs.mockImplementation(async () => ({
+    success: true,
+    data: { Data: [...jobs, { BLKODU: 7203 }], Total: 3 },
+  }));
   fireEvent.press(screen.getByTestId('work-modal-submit'));
-  await waitFor(() => expect(api.showMessage).toHaveBeenCalledWith({ message: 'İşlem başarılı', type: 'success' }));
+  await waitFor(() =>
+    expect(api.showMessage).toHaveBeenCalledWith({ message: 'İşlem başarılı', type: 'success' }),
+  );
   expect(api.updateTravelJob).toHaveBeenCalledWith({
-    data: { TARIH: '23.12.2026', SAAT: '14:00', YAPILAN_IS: 'Eğitim ve kurulum', DETAY_TIPI: 2, BLMASKODU: 7101, BLKODU: 7202 },
+    data: {
+      TARIH: '23.12.2026',
+      SAAT: '14:00',
+      YAPILAN_IS: 'Eğitim ve kurulum',
+      DETAY_TIPI: 2,
+      BLMASKODU: 7101,
+      BLKODU: 7202,
+    },
   });
   expect(await screen.findByText('Yapılan İş Listesi(3)')).toBeTruthy();
   expect(screen.queryByTestId('work-modal')).toBeNull();

@@ -38,7 +38,13 @@ describe('work-done time', () => {
 
   it('is sent without seconds, with the detail type, the trip and the entry', () => {
     const form = { date: new Date(2026, 11, 22, 10, 30, 45), text: 'Eğitim' };
-    expect(jobBody(form, 7101)).toEqual({ TARIH: '22.12.2026', SAAT: '10:30', YAPILAN_IS: 'Eğitim', DETAY_TIPI: 2, BLMASKODU: 7101 });
+    expect(jobBody(form, 7101)).toEqual({
+      TARIH: '22.12.2026',
+      SAAT: '10:30',
+      YAPILAN_IS: 'Eğitim',
+      DETAY_TIPI: 2,
+      BLMASKODU: 7101,
+    });
     expect(jobBody(form, 7101, 7201)).toMatchObject({ BLKODU: 7201 });
   });
 });
@@ -96,8 +102,18 @@ describe('spending form', () => {
   });
 
   it('fills from a stored entry and sends a stored amount back unchanged', () => {
-    const form = spendingFormFromRow({ TARIH: '23.12.2026', HARCAMA: 'Yemek', UCRET: 150.5, ACIKLAMA: 'Akşam' });
-    expect(form).toEqual({ date: new Date(2026, 11, 23), kind: 'Yemek', amount: '150.5', note: 'Akşam' });
+    const form = spendingFormFromRow({
+      TARIH: '23.12.2026',
+      HARCAMA: 'Yemek',
+      UCRET: 150.5,
+      ACIKLAMA: 'Akşam',
+    });
+    expect(form).toEqual({
+      date: new Date(2026, 11, 23),
+      kind: 'Yemek',
+      amount: '150.5',
+      note: 'Akşam',
+    });
     expect(spendingBody(form, 7101, 7303)).toEqual({
       TARIH: '23.12.2026',
       HARCAMA: 'Yemek',
