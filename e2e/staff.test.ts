@@ -110,7 +110,7 @@ describe('staff self-service in the browser', () => {
     const w = await signIn();
     const { page } = w;
     await page.getByTestId('travel-widget-open').click();
-    await page.getByTestId('travel-detail').waitFor();
+    await page.getByTestId('screen-TravelDetail').waitFor();
     await page.getByText('Yapılan İş Listesi(2)').waitFor();
 
     // a new work-done entry
@@ -216,7 +216,7 @@ describe('staff self-service in the browser', () => {
     const w = await signIn();
     const { page } = w;
     await page.getByTestId('grid-cell-İstek ve Öneriler').click();
-    await page.getByTestId('staff-requests').waitFor();
+    await page.getByTestId('screen-PersonelRequestAndSuggestion').waitFor();
     await page.getByTestId('staff-request-4301').waitFor();
     const monthCount = await page.getByTestId('period-count').innerText();
     const first = (await recorded(page))
@@ -246,7 +246,7 @@ describe('staff self-service in the browser', () => {
     await page.getByText('Metin kopyalandı').waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('IO-4302');
     await page.goBack();
-    await page.getByTestId('staff-requests').waitFor();
+    await page.getByTestId('screen-PersonelRequestAndSuggestion').waitFor();
     await page.getByTestId('period-button').getByText('Son 365 Gün').waitFor();
     expect(w.errors).toEqual([]);
     await w.context.close();

@@ -23,7 +23,7 @@ export function AddRequestAndSuggestion() {
     navigation.setOptions({ title: t(page.title) });
   }, [navigation, page.title]);
   return (
-    <View style={styles.fill} testID="add-request-page">
+    <View style={styles.fill} testID="screen-AddRequestAndSuggestion">
       <MyWebView uri={page.link} />
     </View>
   );

@@ -27,7 +27,7 @@ export function TravelDetail() {
   // Every new stamp makes each card load again; each card shows its own loading.
   const [render, setRender] = useState(() => Date.now());
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="travel-detail">
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-TravelDetail">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
