@@ -8,12 +8,6 @@ import { makePlaceholder } from './PlaceholderScreen';
  * screen in navigation/screens.tsx; remove its line here when that happens.
  */
 const TITLES: Partial<Record<RouteName, string>> = {
-  Dashboard: 'Ana Sayfa',
-  WorldOfAdvantages: 'Avantajlar Dünyası',
-  WorldOfAdvantagesDetail: 'Avantajlar Dünyası',
-  Socials: 'Sosyal Medyalarımız',
-  Notifications: 'Bildirimler',
-  NotificationDetail: 'Bildirim Detayı',
   DealerRequestAndSuggestion: 'İstek ve Önerilerim',
   CustomerRequestAndSuggestion: 'İstek ve Önerilerim',
   MyDemandsDetail: 'Talep Detayı',
