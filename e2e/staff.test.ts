@@ -242,6 +242,7 @@ describe('staff self-service in the browser', () => {
     );
     const frame = page.frameLocator('iframe');
     await frame.getByText('Oturum açık').waitFor();
+    await page.screenshot({ path: artifact('staff-request-page-light.png') });
     await frame.locator('#copy').click();
     await page.getByText('Metin kopyalandı').waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('IO-4302');

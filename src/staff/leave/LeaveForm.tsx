@@ -9,7 +9,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showMessage, useLoad, type RootStackParamList } from '../../core';
-import { Button, Empty, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from '../../kit';
+import { Button, Empty, FontFamily, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from '../../kit';
 import type { LeaveKind } from './leaveKinds';
 import { LeaveFields } from './LeaveFields';
 import { LeaveInfoCard } from './LeaveInfoCard';
@@ -87,7 +87,7 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t(existing ? kind.titles.edit : kind.titles.create),
-      headerTitleStyle: { fontFamily: 'Quicksand-SemiBold', fontSize: 16 },
+      headerTitleStyle: { fontFamily: FontFamily.semiBold, fontSize: 16 },
       headerRight: canSave
         ? () => (
             <TouchableOpacity
