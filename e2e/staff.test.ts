@@ -269,6 +269,8 @@ describe('staff self-service in the browser', () => {
     await page.screenshot({ path: artifact('staff-trip-dark.png'), fullPage: true });
     await page.getByTestId('trip-spending-right-button').click();
     await page.getByTestId('spending-modal').waitFor();
+    // the dialog fades in; the picture is of the drawn dialog
+    await page.waitForTimeout(600);
     await page.screenshot({ path: artifact('staff-trip-spending-modal-dark.png') });
     await page.getByTestId('spending-modal-cancel').click();
     await page.goBack();

@@ -4,8 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getTravelNote, showMessage, updateTravelNote, useLoad, type TravelNote } from '../../core';
 import { Card, TextInput, useTheme, VectorIcon } from '../../kit';
 
-// The client's own flash (the server's reason) stays this long before the card's follows.
-const FLASH_MS = 1000;
+// The card's flash follows once the client's own (the server's reason) has gone: its 1000 ms
+// on screen plus the slide in and out. Shown any earlier, the first one's hide takes it along.
+const FOLLOW_MS = 1600;
 
 /** The trip's one note about the work done. */
 export function Notes({ blKodu, render }: { blKodu: number | string; render: number }) {
@@ -43,7 +44,7 @@ export function Notes({ blKodu, render }: { blKodu: number | string; render: num
     else
       timer.current = setTimeout(() => {
         if (live.current) showMessage({ message: 'Not güncelleme başarısız', type: 'danger' });
-      }, FLASH_MS);
+      }, FOLLOW_MS);
   };
 
   return (

@@ -69,7 +69,7 @@ it('a refused save lets the server’s reason show first, then its own flash; th
   await act(async () => {});
   expect(api.showMessage).not.toHaveBeenCalled();
   await act(async () => {
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(1600);
   });
   expect(api.showMessage).toHaveBeenCalledWith({
     message: 'Not güncelleme başarısız',
