@@ -8,10 +8,6 @@ import { makePlaceholder } from './PlaceholderScreen';
  * screen in navigation/screens.tsx; remove its line here when that happens.
  */
 const TITLES: Partial<Record<RouteName, string>> = {
-  DealerRequestAndSuggestion: 'İstek ve Önerilerim',
-  CustomerRequestAndSuggestion: 'İstek ve Önerilerim',
-  MyDemandsDetail: 'Talep Detayı',
-  DemoAndTechnicalSupportCustomer: 'Demo ve Teknik Destek',
   CountOfTechnicalSupport: 'Teknik Destek',
   CountOfDemo: 'Demo',
   DemoAndTechnicalSupport: 'Demo ve Teknik Destek',
@@ -19,21 +15,17 @@ const TITLES: Partial<Record<RouteName, string>> = {
   SupportLine: 'Destek Hattı',
   Transfer: 'Yönlendir',
   ChangeState: 'Durum Değiştir',
-  Arge: 'Arge Taleplerim',
   NewsDetail: 'Haber Detayı',
   SavedLicense: 'Kayıtlı Lisanslarım',
   UpdateCustomerInfo: 'Bilgileriniz',
   CustomerOrderContract: 'Sipariş Sözleşmelerim',
   Campaigns: 'Kampanyalar',
-  CreateArge: 'Ar-Ge Kaydı',
-  CreateSuggestion: 'İstek ve Öneri Kaydı',
   Balance: 'Cari Bakiye',
   BalanceDetail: 'Ekstre Detayı',
   BonusPuzzle: 'Bulmaca',
   Tender: 'İhale',
   TenderDetail: 'İhale',
   JoinEvent: 'Etkinliğe Katıl',
-  PomraDesk: 'PomraDesk',
 };
 
 export const placeholders = Object.fromEntries(
