@@ -2,17 +2,13 @@ import * as d from '../data/servicesData';
 import { listPage } from '../listQuery';
 import type { Route } from '../types';
 import { ok, refuse } from '../types';
-import { body, clean, op, own } from './guard';
+import { body, clean, op } from './guard';
 import { withOrigin } from './shell';
 import type { DemoStore } from './store';
 
 /** Customer and dealer services. */
 
 export const servicesRoutes = (s: DemoStore): Route[] => [
-  ...op('staff', 'GET', 'ZavorIradorAppApi/IstekOneriAra', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query)), {
-    right: 'ISTEK_ONERI_ARAMA',
-  }),
-
 
   // Customers get a ListPage, dealers the bare list.
   ...op('customer', 'GET', 'MusteriMobileAppApi/Kampanyalar', (r) => ok(withOrigin(r, listPage(d.campaigns(), r.query)))),

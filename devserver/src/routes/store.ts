@@ -20,6 +20,7 @@ export const createStore = () => ({
   travelJobs: rows(staff.travelJobs()),
   travelSpending: rows(staff.travelSpending()),
   travelNotes: staff.travelNotes(),
+  staffRequests: rows(staff.staffRequests()),
   tenderBids: [] as Row[],
   photoVersion: 0,
   profilePhotos: {} as Record<string, { type: string; data: Buffer }>,

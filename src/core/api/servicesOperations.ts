@@ -1,7 +1,7 @@
 import { getLoginType } from '../auth/roots';
 import { _getUserType } from '../settings/settingsStore';
 import { userDetail } from '../utils/user';
-import { encodePathValue, isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
+import { isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
 import {
   demoStateTree,
   type DemoLicence,
@@ -39,14 +39,19 @@ type Body = Record<string, unknown>;
 const params = (a: ParamsArgs<Record<string, unknown>> | undefined) => a?.params;
 const data = (a: DataArgs | undefined) => a?.data;
 
-// Staff ask for one page of 150 rows; the filter, written into the path, is encoded there.
+// Staff ask for one page of 150 rows. Their filter goes into the path as the caller wrote it:
+// its quotes come already written as "%27", so encoding it again would send "%2527".
+const preEncoded = (value: unknown): string =>
+  value === undefined || value === null
+    ? ''
+    : String(value).replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-_.!~*'()%]/gu, (c) => encodeURIComponent(c));
+
 export const getRequestAndSuggestion = operation<ParamsArgs, ListPage<RequestSuggestionRow>>({
   method: 'GET',
   path: {
     customer: 'MusteriMobileAppApi/IstekOneriArama',
     dealer: 'BayiMobileAppApi/IstekOneriArama',
-    personel: (a) =>
-      `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${encodePathValue(a?.params?.filter)}`,
+    personel: (a) => `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${preEncoded(a?.params?.filter)}`,
   },
   params,
   reply: readers.listPage(),

@@ -8,13 +8,6 @@ import { makePlaceholder } from './PlaceholderScreen';
  * screen in navigation/screens.tsx; remove its line here when that happens.
  */
 const TITLES: Partial<Record<RouteName, string>> = {
-  AdministrativeLeave: 'İdari İzin',
-  AdministrativeLeaveDetail: '--',
-  AnnualLeave: 'Yıllık İzin',
-  AnnualLeaveDetail: '--',
-  TravelDetail: 'Gezi Takip Detay',
-  PersonelRequestAndSuggestion: 'İstek ve Önerilerim',
-  AddRequestAndSuggestion: 'İstek Öneri Ekle',
   SupportLine: 'Destek Hattı',
   NewsDetail: 'Haber Detayı',
   Campaigns: 'Kampanyalar',

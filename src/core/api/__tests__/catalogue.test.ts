@@ -111,7 +111,7 @@ const cases: Case[] = [
   { op: 'getAdministrativeLeaveDetail', call: () => ops.getAdministrativeLeaveDetail({ blKodu: 8501 }), users: [P], method: 'GET', path: 'qurenmobileappapi/IKMazeretIzinTalepForm', query: q(['blkodu', '8501']) },
   { op: 'getAnnualLeaves', call: () => ops.getAnnualLeaves({ page: 1, pageSize: 10 }), users: [P], method: 'GET', path: 'qurenmobileappapi/IKYillikIzinTalepListe', query: q(['page', '1'], ['pageSize', '10'], ['sort', 'TALEP_ISLEM_TAR-desc']) },
   { op: 'getAnnualLeaveCount', call: () => ops.getAnnualLeaveCount(), users: [P], method: 'GET', path: 'qurenmobileappapi/IKYillikIzinTalepListe', query: q(['OnlyCount', 'true']) },
-  { op: 'createAnnualLeave', call: () => ops.createAnnualLeave({ data: { BLKODU: 8002, TALEP_TARIHI_ILK: '12.02.2027', TALEP_TARIHI_SON: '14.02.2027', TALEP_GEREKCESI: 'Ziyaret', IPTAL: 0 } }), users: [P], method: 'POST', path: 'qurenmobileappapi/IKYillikIzinTalepSave', body: { BLKODU: 8002, TALEP_TARIHI_ILK: '12.02.2027', TALEP_TARIHI_SON: '14.02.2027', TALEP_GEREKCESI: 'Ziyaret', IPTAL: 0, BLPERKODU: 9001 } },
+  { op: 'createAnnualLeave', call: () => ops.createAnnualLeave({ data: { BLKODU: 8001, TALEP_TARIHI_ILK: '12.02.2027', TALEP_TARIHI_SON: '14.02.2027', TALEP_GEREKCESI: 'Ziyaret', IPTAL: 0 } }), users: [P], method: 'POST', path: 'qurenmobileappapi/IKYillikIzinTalepSave', body: { BLKODU: 8001, TALEP_TARIHI_ILK: '12.02.2027', TALEP_TARIHI_SON: '14.02.2027', TALEP_GEREKCESI: 'Ziyaret', IPTAL: 0, BLPERKODU: 9001 } },
   { op: 'getAnnualLeaveDetail', call: () => ops.getAnnualLeaveDetail({ blKodu: 8001 }), users: [P], method: 'GET', path: 'qurenmobileappapi/IKYillikIzinTalepForm', query: q(['blkodu', '8001']) },
 ];
 
