@@ -139,10 +139,11 @@ describe('the dealer works demo and technical-support requests', () => {
       .getByText("'İnceleniyor' için açıklama girin")
       .waitFor();
     await answerPrompt(page, 'Log dosyaları inceleniyor');
-    // the state sheet stays closed once the prompt has gone
-    const sheetTop = (await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Infinity;
-    expect(sheetTop).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
+    // the state sheet stays closed once the prompt has gone (a closed sheet is not drawn at all)
     await page.getByText('Durumu değiştirildi').waitFor();
+    const sheets = page.getByTestId('bottom-sheet');
+    const sheetTop = (await sheets.count()) ? ((await sheets.first().boundingBox())?.y ?? Infinity) : Infinity;
+    expect(sheetTop).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
     await top(page, 'DemoAndTechnicalSupport').waitFor();
     await page.getByTestId('demo-request-6101').waitFor({ state: 'detached' });
     await page.getByTestId('demo-request-6104').waitFor();
