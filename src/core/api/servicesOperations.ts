@@ -6,7 +6,9 @@ import { encodePathValue, isAllowedServerUrl, parseUrl, trustedHostNames } from 
 import { apiRequest } from './httpClient';
 import { operation } from './operation';
 import type { ParamsArgs } from './shellOperations';
-import type { ApiResult } from './types';
+import * as readers from './readers';
+import type { Row } from './readers';
+import type { ApiResult, ListPage } from './types';
 
 /** Customer and dealer services. */
 
@@ -91,9 +93,14 @@ export const createRequestAndSuggestion = operation<Body>({
   data: (a) => a,
 });
 
-export const getCampaigns = operation({
+/** A campaign card; values as the back office sends them. */
+export type CampaignRow = Row & { BLKODU?: unknown; KAMP_ADI?: unknown; ACIKLAMA?: unknown; LINK?: unknown };
+
+// Customers get a page of rows, dealers the bare list.
+export const getCampaigns = operation<void, ListPage<CampaignRow> | CampaignRow[]>({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/Kampanyalar', dealer: 'BayiMobileAppApi/Kampanyalar' },
+  reply: { customer: readers.listPage<CampaignRow>(), dealer: readers.recordList<CampaignRow>() },
 });
 
 const dealerGet = (path: string, silent = false) =>
@@ -103,7 +110,21 @@ const dealerPost = (path: string, silent = false) =>
 
 export const getTechnicalSupports = dealerGet('BayiMobileAppApi/TeknikDestekArama');
 export const getDemoRequests = dealerGet('BayiMobileAppApi/DemoArama');
-export const getSupportLinePersonels = operation({ method: 'GET', path: 'BayiMobileAppApi/DestekHattiPersonelleri' });
+/** One member of the support-line staff. */
+export type SupportLinePerson = Row & {
+  ADI?: unknown;
+  SOYADI?: unknown;
+  GOREVI?: unknown;
+  E_MAIL?: unknown;
+  DAHILI?: unknown;
+  YERLESKE_ADI?: unknown;
+  DEPARTMAN_ADI?: unknown;
+};
+export const getSupportLinePersonels = operation<void, SupportLinePerson[]>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/DestekHattiPersonelleri',
+  reply: readers.recordList<SupportLinePerson>(),
+});
 export const getSuggestDealerList = dealerGet('BayiMobileAppApi/BayiOner');
 export const transferToDealer = dealerPost('BayiMobileAppApi/DemoTeknikYonlendir');
 
@@ -127,9 +148,48 @@ export const updateTechnicalState = dealerPost('BayiMobileAppApi/TeknikDestekDur
 export const checkPuzzleAnswer = dealerGet('BayiMobileAppApi/BulmacaCevapGonder');
 export const getCustomerBalanceStatus = dealerGet('BayiMobileAppApi/CariBakiyeDurumu');
 export const getCustomerExtracts = dealerGet('BayiMobileAppApi/CariExtre');
-export const getTenderList = dealerGet('BayiMobileAppApi/IhaleListesi');
-export const getTenderDetail = dealerGet('BayiMobileAppApi/IhaleDetayi');
-export const participateToTender = dealerPost('BayiMobileAppApi/IhaleyeTeklifVer', true);
+/** A tender of the list; values as the back office sends them. */
+export type TenderRow = Row & {
+  BLKODU?: unknown;
+  URUN_ADI?: unknown;
+  BSL_TARIHI?: unknown;
+  BTS_TARIHI?: unknown;
+  BTS_SAATI?: unknown;
+  ACIKLAMA?: unknown;
+  KATILIM_SAYISI?: unknown;
+  VERILEN_BEDEL?: unknown;
+  COLOR?: unknown;
+  COLORTYPE?: unknown;
+};
+/** A tender's terms, items, the caller's bonus and the bids so far (`IHAELE_HAREKETLERI`, spelled so). */
+export type TenderDetailRecord = Row & {
+  IHALE_BILGISI?: unknown;
+  IHALE_ESANTIYONLARI?: unknown;
+  KATILIMCI_SAYISI?: unknown;
+  TOPLAM_BONUS?: unknown;
+  HARCANAN_BONUS?: unknown;
+  KALAN_BONUS?: unknown;
+  IHAELE_HAREKETLERI?: unknown;
+};
+export const getTenderList = operation<{ params: { tipi: unknown } }, TenderRow[]>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/IhaleListesi',
+  params: (a) => a.params,
+  reply: readers.recordList<TenderRow>(),
+});
+export const getTenderDetail = operation<{ params: { BLKODU: unknown; tip: unknown } }, TenderDetailRecord | null>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/IhaleDetayi',
+  params: (a) => a.params,
+  reply: readers.record<TenderDetailRecord>(),
+});
+// Silent: the bid dialog shows the reason in its own flash area.
+export const participateToTender = operation<{ data: { BLKODU: unknown; verilen_bedel: string | number } }>({
+  method: 'POST',
+  path: 'BayiMobileAppApi/IhaleyeTeklifVer',
+  data: (a) => a.data,
+  silent: true,
+});
 
 export const ATTENDANCE_REFUSED = 'Okutulan karekod formatı uygun değildir.';
 

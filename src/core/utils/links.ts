@@ -4,9 +4,9 @@ import { isEmpty } from './isEmpty';
 import { showToast } from './messages';
 import { parseUrl } from './url';
 
-const OPENABLE = ['http:', 'https:', 'tel:', 'mailto:'];
+const OPENABLE = ['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:'];
 
-/** Opens web, tel: and mailto: addresses with the system; any other scheme is refused. */
+/** Opens web, tel:, mailto:, sms:, geo: and maps: addresses with the system; any other scheme is refused. */
 export const openLink = async (url?: string | null): Promise<void> => {
   if (isEmpty(url)) {
     showToast('Geçersiz link');
