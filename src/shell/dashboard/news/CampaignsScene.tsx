@@ -2,14 +2,9 @@ import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../kit';
-import { screenFor } from '../../navigation/screens';
+import { EmbeddedCampaigns as Campaigns } from '../../navigation/embeddedScreens';
 
-/**
- * The news tab's campaigns: the same list as the "Campaigns" screen, taken from the route
- * registry, since only the registry may import the services' screens.
- */
-const Campaigns = screenFor('Campaigns');
-
+/** The news tab's campaigns: the same list as the "Campaigns" screen, loaded lazily. */
 export function CampaignsScene() {
   const theme = useTheme();
   return (
