@@ -66,7 +66,9 @@ const STATE_WORDS: Record<string, string> = {
 
 /** The state word of a list card; "" for a state it does not know. */
 export const stateWord = (colorType: unknown): string =>
-  typeof colorType === 'string' ? (STATE_WORDS[colorType] ?? '') : '';
+  typeof colorType === 'string' && Object.prototype.hasOwnProperty.call(STATE_WORDS, colorType)
+    ? STATE_WORDS[colorType]
+    : '';
 
 export const BLOCKED_FOR_TYPE = 'Bölge Bayi ve Müdürlüklerimiz ihaleye katılamaz.';
 export const BLOCKED_ENDED = 'Online ihale sonlanmıştır.';
