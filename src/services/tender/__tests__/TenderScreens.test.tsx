@@ -26,7 +26,11 @@ const renderRoute = (name: 'Tender' | 'TenderDetail', params?: object) =>
     <Provider store={core.appStore}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={name === 'Tender' ? Tender : TenderDetail} initialParams={params} />
+          <Stack.Screen
+            name={name}
+            component={name === 'Tender' ? Tender : TenderDetail}
+            initialParams={params}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -34,7 +38,10 @@ const renderRoute = (name: 'Tender' | 'TenderDetail', params?: object) =>
 
 const signInDealer = (typeCode: string) =>
   core.appStore.dispatch(
-    core.setInfo({ BayiKodu: 'B-1', BayiDetay: { BAYILIK_DURUMU: typeCode, BAYI_ADI: 'Demir Bilişim' } } as core.UserInfo),
+    core.setInfo({
+      BayiKodu: 'B-1',
+      BayiDetay: { BAYILIK_DURUMU: typeCode, BAYI_ADI: 'Demir Bilişim' },
+    } as core.UserInfo),
   );
 
 const detail = (count: number, bids: object[]) => ({
@@ -59,7 +66,10 @@ describe('Tender', () => {
     fireEvent.press(screen.getByTestId('tender-tab-bolgesel'));
     await screen.findByTestId('tender-list-bolgesel');
     fireEvent.press(screen.getByTestId('tender-tab-by_tl'));
-    expect(api.getTenderList.mock.calls.map((c) => c[0].params.tipi)).toEqual(['by_tl', 'bolgesel']);
+    expect(api.getTenderList.mock.calls.map((c) => c[0].params.tipi)).toEqual([
+      'by_tl',
+      'bolgesel',
+    ]);
   });
 
   it('shows a foreign dealer no tabs and no list', async () => {
@@ -94,7 +104,9 @@ describe('TenderDetail', () => {
 
   it('sends one bid at a time, then reloads the bids and the participant count', async () => {
     signInDealer('55');
-    api.getTenderDetail.mockResolvedValue(ok(detail(1, [{ ACIKLAMA: 'Ege Yazılım', VERILEN_BEDEL: 1500 }])));
+    api.getTenderDetail.mockResolvedValue(
+      ok(detail(1, [{ ACIKLAMA: 'Ege Yazılım', VERILEN_BEDEL: 1500 }])),
+    );
     await openBids();
 
     let answer: (v: { success: boolean; data: null }) => void = () => undefined;
@@ -108,10 +120,17 @@ describe('TenderDetail', () => {
       fireEvent.press(submit);
     });
     fireEvent.press(screen.getByTestId('join-modal-submit'));
-    expect(api.participateToTender.mock.calls).toEqual([[{ data: { BLKODU: 801, verilen_bedel: '1600' } }]]);
+    expect(api.participateToTender.mock.calls).toEqual([
+      [{ data: { BLKODU: 801, verilen_bedel: '1600' } }],
+    ]);
 
     api.getTenderDetail.mockResolvedValue(
-      ok(detail(2, [{ ACIKLAMA: 'Ege Yazılım', VERILEN_BEDEL: 1500 }, { ACIKLAMA: 'Demir Bilişim', VERILEN_BEDEL: 1600 }])),
+      ok(
+        detail(2, [
+          { ACIKLAMA: 'Ege Yazılım', VERILEN_BEDEL: 1500 },
+          { ACIKLAMA: 'Demir Bilişim', VERILEN_BEDEL: 1600 },
+        ]),
+      ),
     );
     await act(async () => answer({ success: true, data: null }));
     await screen.findByText('Demir Bilişim');
@@ -120,9 +139,14 @@ describe('TenderDetail', () => {
     expect(api.getTenderDetail).toHaveBeenCalledTimes(4);
     fireEvent.press(screen.getByTestId('tender-detail-tab-details'));
     // the participant count beside "Katılım Sayısı" follows the bids
-    await waitFor(() => expect(screen.getByTestId('tender-terms')).toHaveTextContent(/Katılım Sayısı2/));
+    await waitFor(() =>
+      expect(screen.getByTestId('tender-terms')).toHaveTextContent(/Katılım Sayısı2/),
+    );
     expect(api.showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'İhaleye katılımınız başarıyla gerçekleşmiştir', type: 'success' }),
+      expect.objectContaining({
+        message: 'İhaleye katılımınız başarıyla gerçekleşmiştir',
+        type: 'success',
+      }),
     );
   });
 
@@ -138,10 +162,17 @@ describe('TenderDetail', () => {
     expect(screen.getByTestId('join-amount').props.value).toBe('');
     typeAmount('100', '10');
     fireEvent.press(screen.getByTestId('join-modal-submit'));
-    expect(api.showToast.mock.calls).toEqual([['Lütfen değer girin'], ['Girilen değerler eşleşmiyor']]);
+    expect(api.showToast.mock.calls).toEqual([
+      ['Lütfen değer girin'],
+      ['Girilen değerler eşleşmiyor'],
+    ]);
     expect(api.participateToTender).not.toHaveBeenCalled();
 
-    api.participateToTender.mockResolvedValue({ success: false, data: null, message: 'Bonus bakiyeniz yetersiz' });
+    api.participateToTender.mockResolvedValue({
+      success: false,
+      data: null,
+      message: 'Bonus bakiyeniz yetersiz',
+    });
     typeAmount('100', '100');
     await act(async () => fireEvent.press(screen.getByTestId('join-modal-submit')));
     expect(screen.getByTestId('join-modal')).toBeTruthy();

@@ -33,9 +33,21 @@ describe('tender tabs', () => {
   });
 
   it.each<[TenderKind[], number[], number[]]>([
-    [['by_bn', 'by_tl', 'bolgesel', 'bb_tl'], [25, 21, 33, 19], [0, 25, 46, 79]],
-    [['by_bn', 'by_tl', 'bolgesel'], [32, 26, 41], [0, 32, 58]],
-    [['by_tl', 'bolgesel'], [39, 60], [0, 39]],
+    [
+      ['by_bn', 'by_tl', 'bolgesel', 'bb_tl'],
+      [25, 21, 33, 19],
+      [0, 25, 46, 79],
+    ],
+    [
+      ['by_bn', 'by_tl', 'bolgesel'],
+      [32, 26, 41],
+      [0, 32, 58],
+    ],
+    [
+      ['by_tl', 'bolgesel'],
+      [39, 60],
+      [0, 39],
+    ],
     [[], [], []],
   ])('%p: widths %p, starts %p', (kinds, percents, starts) => {
     const slots = tabLayout(kinds);
@@ -144,7 +156,14 @@ describe('tender prices and detail cards', () => {
   it('fills the cards from a reply and shows bonus figures of 0', () => {
     const cards = detailCards(
       {
-        IHALE_BILGISI: { URUN_ADI: 'Saat', BSL_TARIHI: '01.12.2026', BTS_TARIHI: '15.12.2026', BTS_SAATI: '12:00', BSL_BEDELI: 100, MINARTIS_DEGERI: 10 },
+        IHALE_BILGISI: {
+          URUN_ADI: 'Saat',
+          BSL_TARIHI: '01.12.2026',
+          BTS_TARIHI: '15.12.2026',
+          BTS_SAATI: '12:00',
+          BSL_BEDELI: 100,
+          MINARTIS_DEGERI: 10,
+        },
         IHALE_ESANTIYONLARI: [{ MIKTAR: 2, ADI: 'Kayış' }, 'x'],
         KATILIMCI_SAYISI: 3,
         TOPLAM_BONUS: 0,
@@ -154,7 +173,13 @@ describe('tender prices and detail cards', () => {
       'by_bn',
     );
     expect(cards.items).toEqual([{ title: '2 x Kayış' }]);
-    expect(cards.terms.map((r) => r.value)).toEqual(['01.12.2026', '15.12.2026 - 12:00', '3', '100 Bonus', '10 Bonus']);
+    expect(cards.terms.map((r) => r.value)).toEqual([
+      '01.12.2026',
+      '15.12.2026 - 12:00',
+      '3',
+      '100 Bonus',
+      '10 Bonus',
+    ]);
     expect(cards.bonus?.map((r) => r.value)).toEqual(['0', '0', '0']);
     expect(detailCards({ IHALE_BILGISI: { BSL_BEDELI: 100 } }, 'by_tl').bonus).toBeNull();
   });
