@@ -89,17 +89,6 @@ export const departments = () => [
   },
 ];
 
-export const campaigns = () => [
-  { BLKODU: 701, KAMP_ADI: 'Yıl Sonu Kampanyası', ACIKLAMA: 'Lisans yenilemelerinde %15 indirim.', LINK: '{origin}/site-tr/kampanya' },
-  { BLKODU: 702, KAMP_ADI: 'Stok Modülü Fırsatı', ACIKLAMA: 'Muhasebe alana stok modülü %30 indirimli.', LINK: '' },
-];
-
-export const supportLine = () => [
-  { ADI: 'Elif', SOYADI: 'Şahin', GOREVI: 'Destek Uzmanı', E_MAIL: 'elif.sahin@demo.test', DAHILI: '1201', YERLESKE_ADI: 'İstanbul Merkez', DEPARTMAN_ADI: 'Destek Hattı' },
-  { ADI: 'Burak', SOYADI: 'Öztürk', GOREVI: 'Kıdemli Destek Uzmanı', E_MAIL: 'burak.ozturk@demo.test', DAHILI: '1202', YERLESKE_ADI: 'İstanbul Merkez', DEPARTMAN_ADI: 'Destek Hattı' },
-  { ADI: 'Deniz', SOYADI: 'Arslan', GOREVI: 'Eğitim Uzmanı', E_MAIL: 'deniz.arslan@demo.test', DAHILI: '1301', YERLESKE_ADI: 'Ankara Ofis', DEPARTMAN_ADI: 'Eğitim' },
-];
-
 export const suggestedDealers = () => [
   { KODU: 1, BAYI_KODU: 'B-3010', BAYI_ADI: 'Ege Yazılım', ILCE: 'Bornova', ONERI_BONUS: 120, BN_TOPLAM: 12500, BONUS_FARK: 400, ERP_SERTIFIKASI_GECERLI: 1, VESK_KALAN: 3 },
   { KODU: 2, BAYI_KODU: 'B-3020', BAYI_ADI: 'Başkent Bilgi', ILCE: 'Çankaya', ONERI_BONUS: 90, BN_TOPLAM: 8700, BONUS_FARK: -150, ERP_SERTIFIKASI_GECERLI: 0, VESK_KALAN: 0 },
@@ -117,21 +106,6 @@ export const statement = (year: string, month: string) => ({
     { KPB_ATUT: 0, KPB_BTUT: 3220.75, DVZ_ATUT2: 0, DVZ_BTUT2: 0, BAKIYE: -8420.75, EVRAK_NO: `FT${year}${month.padStart(2, '0')}01`, TARIHI: `05.${month.padStart(2, '0')}.${year}`, VADESI: `05.${month.padStart(2, '0')}.${year}`, ACIKLAMA: 'Lisans satışı', ISLEM_TURU_TEXT: 'Fatura' },
     { KPB_ATUT: 1000, KPB_BTUT: 0, DVZ_ATUT2: 0, DVZ_BTUT2: 0, BAKIYE: -7420.75, EVRAK_NO: `TH${year}${month.padStart(2, '0')}02`, TARIHI: `15.${month.padStart(2, '0')}.${year}`, VADESI: '', ACIKLAMA: 'Havale', ISLEM_TURU_TEXT: 'Tahsilat' },
   ],
-});
-
-export const tenders = () => [
-  { BLKODU: 801, _kind: '1', URUN_ADI: 'Dizüstü Bilgisayar', BSL_TARIHI: '20.12.2026', BTS_TARIHI: '31.12.2026', BTS_SAATI: '17:00', ACIKLAMA: 'Bonus ile ihale.', KATILIM_SAYISI: 4, VERILEN_BEDEL: 1500, COLOR: '#298217', COLORTYPE: 1 },
-  { BLKODU: 802, _kind: '2', URUN_ADI: 'Akıllı Saat', BSL_TARIHI: '01.12.2026', BTS_TARIHI: '15.12.2026', BTS_SAATI: '12:00', ACIKLAMA: 'Sona eren ihale.', KATILIM_SAYISI: 9, VERILEN_BEDEL: 0, COLOR: '#999999', COLORTYPE: 2 },
-];
-
-export const tenderDetail = (id: number) => ({
-  IHALE_BILGISI: { BLKODU: id, URUN_ADI: id === 801 ? 'Dizüstü Bilgisayar' : 'Akıllı Saat', ACIKLAMA: 'İhale ayrıntıları', BTS_TARIHI: '31.12.2026', BTS_SAATI: '17:00' },
-  IHALE_ESANTIYONLARI: [],
-  KATILIMCI_SAYISI: 4,
-  TOPLAM_BONUS: 10250,
-  HARCANAN_BONUS: 1500,
-  KALAN_BONUS: 8750,
-  IHAELE_HAREKETLERI: [{ BAYI_ADI: 'Demir Bilişim', VERILEN_BEDEL: 1500, TARIH: '21.12.2026 11:00:00' }],
 });
 
 export const PUZZLE_ANSWER = 'bulut';

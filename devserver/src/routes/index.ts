@@ -1,12 +1,14 @@
 import type { Route } from '../types';
+import { campaignRoutes } from './campaigns';
 import { fileRoutes } from './files';
 import { servicesRoutes } from './services';
 import { shellRoutes } from './shell';
 import { staffRoutes } from './staff';
+import { tenderRoutes } from './tenders';
 import { createStore } from './store';
 
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store), ...fileRoutes(store)];
+  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store), ...fileRoutes(store), ...tenderRoutes(), ...campaignRoutes()];
 };

@@ -74,15 +74,10 @@ export const servicesRoutes = (s: DemoStore): Route[] => [
   ...op('customer', 'POST', 'MusteriMobileAppApi/IstekOneriKayit', (r, c) => fileRequest(r, s, c)),
   ...op('dealer', 'POST', 'BayiMobileAppApi/IstekOneriKayit', (r, c) => fileRequest(r, s, c), { right: 'ISTEK_ONERI_KAYIT' }),
 
-  // Customers get a ListPage, dealers the bare list.
-  ...op('customer', 'GET', 'MusteriMobileAppApi/Kampanyalar', (r) => ok(withOrigin(r, listPage(d.campaigns(), r.query)))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/Kampanyalar', (r) => ok(withOrigin(r, d.campaigns()))),
-
   ...op('dealer', 'GET', 'BayiMobileAppApi/TeknikDestekArama', (r, c) =>
     ok(listPage(clean(own(s.demoSupport, c).filter((x) => x._kind === 'technical')), r.query))),
   ...op('dealer', 'GET', 'BayiMobileAppApi/DemoArama', (r, c) =>
     ok(listPage(clean(own(s.demoSupport, c).filter((x) => x._kind === 'demo')), r.query))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/DestekHattiPersonelleri', () => ok(d.supportLine())),
   ...op('dealer', 'GET', 'BayiMobileAppApi/BayiOner', (r) => ok(listPage(d.suggestedDealers(), new URLSearchParams({ page: r.query.get('page') ?? '1' })))),
   ...op('dealer', 'POST', 'BayiMobileAppApi/DemoTeknikYonlendir', (r, c) => {
     const b = body(r);
@@ -143,23 +138,6 @@ export const servicesRoutes = (s: DemoStore): Route[] => [
     if (!/^\d{4}$/.test(year) || !(month >= 1 && month <= 12)) return refuse('Geçersiz dönem');
     return ok(d.statement(year, String(month)));
   }, { right: 'ZORVANTE_CARI_EXTRE' }),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/IhaleListesi', (r) =>
-    ok(clean(d.tenders().filter((t) => !r.query.get('tipi') || t._kind === r.query.get('tipi'))))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/IhaleDetayi', (r) => {
-    const t = d.tenders().find((x) => String(x.BLKODU) === r.query.get('BLKODU'));
-    return t ? ok(d.tenderDetail(t.BLKODU)) : refuse('İhale bulunamadı');
-  }),
-  ...op('dealer', 'POST', 'BayiMobileAppApi/IhaleyeTeklifVer', (r, c) => {
-    const b = body(r);
-    const t = d.tenders().find((x) => String(x.BLKODU) === String(b.BLKODU ?? ''));
-    const amount = Number(b.verilen_bedel);
-    if (!t || t._kind !== '1') return refuse('İhale teklife açık değil');
-    if (!Number.isFinite(amount) || amount <= 0) return refuse('Geçerli bir teklif girin');
-    if (amount > d.tenderDetail(t.BLKODU).KALAN_BONUS) return refuse('Bonus bakiyeniz yetersiz');
-    s.tenderBids.push({ _owner: c.user.id, BLKODU: t.BLKODU, verilen_bedel: amount });
-    return ok(null, 'Teklifiniz alındı');
-  }),
-
   // Event attendance: the token in the body must be the caller's own.
   ...op(['dealer', 'staff'], 'POST', 'EtkinlikApi/KatilimBildir', (r, c) => {
     const b = body(r);

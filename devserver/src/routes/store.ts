@@ -21,7 +21,6 @@ export const createStore = () => ({
   travelJobs: rows(staff.travelJobs()),
   travelSpending: rows(staff.travelSpending()),
   travelNotes: staff.travelNotes(),
-  tenderBids: [] as Row[],
   attendance: [] as Row[],
   photoVersion: 0,
   profilePhotos: {} as Record<string, { type: string; data: Buffer }>,
