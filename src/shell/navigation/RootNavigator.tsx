@@ -11,6 +11,7 @@ import { buildConfig } from '../../core';
 import { FontFamily, t, useTheme, type Palette } from '../../kit';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import './testRouteOpener';
 import { INITIAL_ROUTE, registeredRoutes, type RootStackParamList, type RouteEntry } from './routes';
 import { screenFor } from './screens';
 
