@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
-import { screen, signIn as signInAs, type UserType } from './signInSteps';
+import { screen, settled, signIn as signInAs, type UserType } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,6 +69,7 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.getByTestId('tender-detail-tab-details').click();
     for (let i = 0; i < 40 && !(await terms.textContent())?.includes('Katılım Sayısı2'); i++) await page.waitForTimeout(100);
     await expect(terms.textContent()).resolves.toContain('Katılım Sayısı2');
+    await settled(page, terms);
     await page.screenshot({ path: artifact('tender-detail-light.png') });
 
     // back through the list (which kept its rows) to the home page
@@ -127,6 +128,7 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.getByTestId('dashboard-tab-news').click();
     await page.getByTestId('news-tab-campaigns').click();
     await page.getByTestId('news-campaigns').getByTestId('campaign-701').waitFor();
+    await page.screenshot({ path: artifact('news-campaigns-light.png') });
     const address = await opensWindow(page, () => page.getByTestId('campaign-701').click());
     expect(address).toBe(`${baseUrl()}/site-tr/kampanya`);
     await page.getByTestId('news-tab-recent').click();
@@ -147,12 +149,14 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.screenshot({ path: artifact('tender-list-dark.png') });
     await page.getByTestId('tender-801').click();
     await page.getByTestId('tender-terms').getByText('1000 Bonus').waitFor();
+    await settled(page, page.getByTestId('tender-terms'));
     await page.screenshot({ path: artifact('tender-detail-dark.png') });
     await page.getByTestId('tender-detail-tab-participants').click();
     await page.getByTestId('tender-bid').first().waitFor();
     await page.getByTestId('tender-join').click();
     await page.getByTestId('join-modal-submit').click();
     await page.getByText('Lütfen değer girin').first().waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('tender-join-dark.png') });
     await page.getByTestId('join-modal-cancel').click();
     await page.goBack();
