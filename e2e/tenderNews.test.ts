@@ -9,14 +9,16 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) => signInAs(browser, type, options);
+const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) =>
+  signInAs(browser, type, options);
 
 const recorded = async (page: Page) => {
   const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
   return (await res.json()) as { path: string; method: string }[];
 };
 
-const bidsSent = async (page: Page) => (await recorded(page)).filter((c) => c.path.endsWith('IhaleyeTeklifVer')).length;
+const bidsSent = async (page: Page) =>
+  (await recorded(page)).filter((c) => c.path.endsWith('IhaleyeTeklifVer')).length;
 
 /** A campaign press hands its address to the system: a new browser window opens on it. */
 const opensWindow = async (page: Page, press: () => Promise<void>) => {
@@ -35,12 +37,15 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await screen(page, 'Tender').waitFor();
     // type code 55: the bonus, TL and regional tabs, opened on the bonus list
     await page.getByTestId('tender-list-by_bn').getByTestId('tender-801').waitFor();
-    for (const kind of ['by_bn', 'by_tl', 'bolgesel']) await page.getByTestId(`tender-tab-${kind}`).waitFor();
+    for (const kind of ['by_bn', 'by_tl', 'bolgesel'])
+      await page.getByTestId(`tender-tab-${kind}`).waitFor();
     await expect(page.getByTestId('tender-tab-bb_tl').count()).resolves.toBe(0);
     await page.getByTestId('tender-tab-by_tl').click();
     // a tender without a price or a bid shows no "undefined"
     await page.getByTestId('tender-806').waitFor();
-    await expect(page.getByTestId('tender-list-by_tl').textContent()).resolves.not.toContain('undefined');
+    await expect(page.getByTestId('tender-list-by_tl').textContent()).resolves.not.toContain(
+      'undefined',
+    );
     await page.getByTestId('tender-tab-by_bn').click();
     await page.getByTestId('tender-801').click();
 
@@ -67,7 +72,8 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.screenshot({ path: artifact('tender-bids-light.png') });
 
     await page.getByTestId('tender-detail-tab-details').click();
-    for (let i = 0; i < 40 && !(await terms.textContent())?.includes('Katılım Sayısı2'); i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 40 && !(await terms.textContent())?.includes('Katılım Sayısı2'); i++)
+      await page.waitForTimeout(100);
     await expect(terms.textContent()).resolves.toContain('Katılım Sayısı2');
     await settled(page, terms);
     await page.screenshot({ path: artifact('tender-detail-light.png') });
@@ -91,7 +97,9 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     const body = page.frameLocator('[data-testid="news-body"] iframe');
     await body.getByText('destek hattımızı arayın').waitFor();
     // scripts stay off in the body
-    await expect(page.locator('[data-testid="news-body"] iframe').getAttribute('sandbox')).resolves.not.toContain('allow-scripts');
+    await expect(
+      page.locator('[data-testid="news-body"] iframe').getAttribute('sandbox'),
+    ).resolves.not.toContain('allow-scripts');
     const site = await opensWindow(page, () => page.getByTestId('news-site').click());
     expect(site).toBe(`${baseUrl()}/site-tr/haber/900`);
     await page.screenshot({ path: artifact('news-detail-light.png') });
@@ -110,11 +118,17 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.goBack();
     await page.getByTestId('home-header').waitFor();
 
-    await page.evaluate(() => (window as unknown as { __openRoute: (n: string) => void }).__openRoute('SupportLine'));
+    await page.evaluate(() =>
+      (window as unknown as { __openRoute: (n: string) => void }).__openRoute('SupportLine'),
+    );
     await screen(page, 'SupportLine').waitFor();
     await page.getByText('Burak Öztürk').waitFor();
     const campuses = await page.locator('[data-testid^="support-campus-"]').allTextContents();
-    expect(campuses.map((c) => c.split(/Destek Hattı|Eğitim|Teknik Destek/)[0])).toEqual(['İstanbul Merkez', 'Ankara Ofis', 'İzmir Ofis']);
+    expect(campuses.map((c) => c.split(/Destek Hattı|Eğitim|Teknik Destek/)[0])).toEqual([
+      'İstanbul Merkez',
+      'Ankara Ofis',
+      'İzmir Ofis',
+    ]);
     await page.screenshot({ path: artifact('support-line-light.png') });
     await page.goBack();
     await page.getByTestId('home-header').waitFor();
@@ -171,7 +185,9 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.getByTestId('campaign-701').waitFor();
     await page.screenshot({ path: artifact('campaigns-dark.png') });
     await page.goBack();
-    await page.evaluate(() => (window as unknown as { __openRoute: (n: string) => void }).__openRoute('SupportLine'));
+    await page.evaluate(() =>
+      (window as unknown as { __openRoute: (n: string) => void }).__openRoute('SupportLine'),
+    );
     await page.getByText('Burak Öztürk').waitFor();
     await page.screenshot({ path: artifact('support-line-dark.png') });
     expect(w.errors).toEqual([]);

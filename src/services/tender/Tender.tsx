@@ -58,6 +58,7 @@ export function Tender() {
         </TouchableOpacity>
         <ScrollView
           ref={strip}
+          testID="tender-strip"
           horizontal
           showsHorizontalScrollIndicator={false}
           onLayout={(e) => setVisibleWidth(e.nativeEvent.layout.width)}

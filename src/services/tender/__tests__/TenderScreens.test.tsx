@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as core from '../../../core';
@@ -70,6 +71,22 @@ describe('Tender', () => {
       'by_tl',
       'bolgesel',
     ]);
+  });
+
+  it("scrolls the strip to the pressed tab's start share of its visible width", async () => {
+    signInDealer('55');
+    api.getTenderList.mockResolvedValue(ok([]));
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    renderRoute('Tender');
+    await screen.findByText('İhale kaydı bulunamadı');
+    fireEvent(screen.getByTestId('tender-strip'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 50, x: 0, y: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('tender-tab-bolgesel'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 232, animated: true });
+    scrollTo.mockRestore();
   });
 
   it('shows a foreign dealer no tabs and no list', async () => {
