@@ -86,6 +86,7 @@ describe('Tender', () => {
     });
     fireEvent.press(screen.getByTestId('tender-tab-bolgesel'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 232, animated: true });
+    await screen.findByTestId('tender-list-bolgesel');
     scrollTo.mockRestore();
   });
 
