@@ -184,7 +184,7 @@ export const getTenderDetail = operation<{ params: { BLKODU: unknown; tip: unkno
   reply: readers.record<TenderDetailRecord>(),
 });
 // Silent: the bid dialog shows the reason in its own flash area.
-export const participateToTender = operation<{ data: { BLKODU: unknown; verilen_bedel: string | number } }>({
+export const participateToTender = operation<{ data: { BLKODU: unknown; verilen_bedel: string } }>({
   method: 'POST',
   path: 'BayiMobileAppApi/IhaleyeTeklifVer',
   data: (a) => a.data,
