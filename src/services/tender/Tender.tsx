@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getDealerTypeCode } from '../../core';
+import { getDealerTypeCode, isForeignDealer } from '../../core';
 import { t, Text, useTheme, VectorIcon } from '../../kit';
 import { TenderList } from './TenderList';
 import {
@@ -21,7 +21,7 @@ export function Tender() {
   const theme = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const tabs = useMemo(() => tabLayout(visibleKinds(getDealerTypeCode())), []);
+  const tabs = useMemo(() => tabLayout(visibleKinds(getDealerTypeCode(), isForeignDealer())), []);
   const [chosen, setChosen] = useState<TenderKind | null>(() =>
     initialKind(tabs.map((s) => s.kind)),
   );

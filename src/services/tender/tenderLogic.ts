@@ -14,14 +14,12 @@ export const TENDER_KINDS: readonly KindInfo[] = [
 
 export const KIND_ORDER: readonly TenderKind[] = TENDER_KINDS.map((k) => k.kind);
 
-export const isForeignCode = (typeCode: number) => typeCode >= 70 && typeCode <= 89;
-
 /**
  * The kinds a dealer may see, in order. A foreign dealer sees none; a type code that is not a
  * number (NaN) passes only the kinds open to every dealer.
  */
-export const visibleKinds = (typeCode: number): TenderKind[] => {
-  if (isForeignCode(typeCode)) return [];
+export const visibleKinds = (typeCode: number, foreign: boolean): TenderKind[] => {
+  if (foreign) return [];
   return TENDER_KINDS.filter((k) => k.minTypeCode === -Infinity || typeCode >= k.minTypeCode).map(
     (k) => k.kind,
   );

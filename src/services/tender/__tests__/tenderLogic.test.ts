@@ -16,20 +16,19 @@ import {
 } from '../tenderLogic';
 
 describe('tender tabs', () => {
-  it.each<[number, TenderKind[]]>([
-    [65, ['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
-    [60, ['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
-    [55, ['by_bn', 'by_tl', 'bolgesel']],
-    [50, ['by_bn', 'by_tl', 'bolgesel']],
-    [49, ['by_tl', 'bolgesel']],
-    [40, ['by_tl', 'bolgesel']],
-    [70, []],
-    [75, []],
-    [89, []],
-    [90, ['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
-    [NaN, ['by_tl', 'bolgesel']],
-  ])('type code %p sees %p', (code, kinds) => {
-    expect(visibleKinds(code)).toEqual(kinds);
+  it.each<[number, boolean, TenderKind[]]>([
+    [65, false, ['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
+    [60, false, ['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
+    [59, false, ['by_bn', 'by_tl', 'bolgesel']],
+    [55, false, ['by_bn', 'by_tl', 'bolgesel']],
+    [50, false, ['by_bn', 'by_tl', 'bolgesel']],
+    [49, false, ['by_tl', 'bolgesel']],
+    [40, false, ['by_tl', 'bolgesel']],
+    [75, true, []],
+    [90, false, ['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
+    [NaN, false, ['by_tl', 'bolgesel']],
+  ])('type code %p (foreign %p) sees %p', (code, foreign, kinds) => {
+    expect(visibleKinds(code, foreign)).toEqual(kinds);
   });
 
   it.each<[TenderKind[], number[], number[]]>([
