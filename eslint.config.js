@@ -20,20 +20,32 @@ const noNative = { group: NATIVE_ONLY, message: 'Native-only library: import it 
 const block = (dirs, message) => ({ group: dirs.flatMap((d) => [`**/${d}`, `**/${d}/**`]), message });
 const SCREEN_DIRS = ['services', 'helpdesk', 'staff'];
 
-const restrict = (files, patterns) => ({
-  files,
-  ignores: ['**/*.native.ts', '**/*.native.tsx', '**/__tests__/**'],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-});
+const NATIVE_FILES = ['**/*.native.ts', '**/*.native.tsx'];
+
+// The layering holds in every file of a subsystem, its .native adapters included; only the
+// ban on native-only libraries is lifted there, since the adapters are where they belong.
+const restrict = (files, patterns) => [
+  {
+    files,
+    ignores: [...NATIVE_FILES, '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  },
+  {
+    files: files.flatMap((f) => NATIVE_FILES.map((n) => `${f.replace(/\/\*\*$/, '')}/${n}`)),
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: patterns.filter((p) => p !== noNative) }] },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**'] },
-  restrict(['src/core/**'], [noNative, block(['kit', 'shell', ...SCREEN_DIRS], 'core imports no other subsystem.')]),
-  restrict(['src/kit/**'], [noNative, block(['shell', ...SCREEN_DIRS], 'kit imports only core.')]),
-  restrict(['src/shell/**'], [noNative]),
-  ...SCREEN_DIRS.map((dir) =>
+  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  ...restrict(['src/core/**'], [noNative, block(['kit', 'shell', ...SCREEN_DIRS], 'core imports no other subsystem.')]),
+  ...restrict(['src/kit/**'], [noNative, block(['shell', ...SCREEN_DIRS], 'kit imports only core.')]),
+  ...restrict(['src/shell/**'], [noNative]),
+  ...SCREEN_DIRS.flatMap((dir) =>
     restrict([`src/${dir}/**`], [
       noNative,
       block(['shell', ...SCREEN_DIRS.filter((d) => d !== dir)], `${dir} opens other screens by route name only.`),
@@ -41,4 +53,15 @@ module.exports = defineConfig([
   ),
   // the composition root may import every subsystem
   { files: ['src/core/app/**'], rules: { 'no-restricted-imports': 'off' } },
+  // and only the entry file imports the composition root
+  {
+    files: ['src/**', 'e2e/**', 'devserver/**', 'scripts/**'],
+    ignores: ['src/core/app/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: '.', from: './src/core/app', message: 'Only the entry file imports the app root.' }] },
+      ],
+    },
+  },
 ]);

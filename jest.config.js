@@ -1,4 +1,4 @@
-/** Unit and component tests (jest-expo, phone platform). The devserver has its own project. */
+/** Unit and component tests (jest-expo, phone platform). The devserver and the tooling have projects of their own. */
 process.env.TZ = 'Europe/Istanbul';
 // Package-name prefixes whose sources ship untranspiled (jest-expo's list and ours).
 const esmPackages = [
@@ -40,6 +40,12 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/__tests__/**/*.test.ts'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/__tests__/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
   ],

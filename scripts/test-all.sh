@@ -7,6 +7,7 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=${CI:-true}
 
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
+echo "== formatting"; npx prettier --check .
 echo "== unit and devserver tests"; npx jest --ci
 echo "== native bundle (android)"; npx expo export --platform android --output-dir dist-android >/dev/null
 echo "== browser tests"; npx jest --ci --config e2e/jest.config.js --runInBand

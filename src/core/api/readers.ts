@@ -11,12 +11,6 @@ export type Reader<T> = (raw: unknown) => T;
 
 export const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A list of records; anything else is the empty list. */
-export const recordList =
-  <T extends Row = Row>(): Reader<T[]> =>
-  (raw) =>
-    Array.isArray(raw) ? (raw.filter(isRecord) as T[]) : [];
-
 const count = (v: unknown): number => {
   if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
   if (typeof v === 'string' && v.trim() !== '') {
@@ -25,6 +19,39 @@ const count = (v: unknown): number => {
   }
   return 0;
 };
+
+/**
+ * A list of records; anything else is the empty list. `each`, when given, reads every kept
+ * entry further (its own lists, say).
+ */
+export const recordList =
+  <T extends Row = Row>(each?: Reader<Row>): Reader<T[]> =>
+  (raw) => {
+    if (!Array.isArray(raw)) return [];
+    const rows = raw.filter(isRecord);
+    return (each ? rows.map(each) : rows) as T[];
+  };
+
+/**
+ * A record whose named fields are lists of records: each of them is read by `recordList`, the
+ * other fields stay as they came. A reply of another kind is the record with empty lists.
+ */
+export const withLists =
+  <T extends Row = Row>(...keys: string[]): Reader<T> =>
+  (raw) => {
+    const out: Row = isRecord(raw) ? { ...raw } : {};
+    for (const key of keys) out[key] = recordList()(out[key]);
+    return out as T;
+  };
+
+/** A record whose named fields are read as numbers (counters sent as text); others stay. */
+export const withNumbers =
+  <T extends Row = Row>(...keys: string[]): Reader<T> =>
+  (raw) => {
+    const out: Row = isRecord(raw) ? { ...raw } : {};
+    for (const key of keys) if (key in out) out[key] = count(out[key]);
+    return out as T;
+  };
 
 /** A page of a back-office list: its records and the row count of the whole list. */
 export const listPage =

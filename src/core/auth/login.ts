@@ -53,7 +53,7 @@ export const login = async ({ code, username, password, isAutoLogin = false }: L
   }
   if (!given(digest)) return failure(LOGIN_MESSAGES.noPassword);
 
-  let reply: ApiResult<UserInfo>;
+  let reply: ApiResult<UserInfo | null>;
   if (userType === 'customer') {
     if (!given(username)) return failure(LOGIN_MESSAGES.customerNoId);
     reply = await customerLogin({ lisansno: username, md5password: digest });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { operation } from '../api/operation';
+import { record } from '../api/readers';
 import { isAbroad } from '../api/shellOperations';
 import { _getLanguage } from '../settings/settingsStore';
 import type { UserInfo } from '../store/types';
@@ -15,18 +16,21 @@ type CustomerArgs = { lisansno?: string | null; md5password: string };
 type DealerArgs = { bayikodu?: string | null; username?: string | null; md5password: string };
 type StaffArgs = { username?: string | null; md5password: string };
 
-// Sign-in calls go out without a credential: there is no token yet.
-export const customerLogin = operation<CustomerArgs, UserInfo>({
+// Sign-in calls go out without a credential: there is no token yet. Only a non-empty record
+// can stand as the signed-in user: any other reply reads as null.
+export const customerLogin = operation<CustomerArgs, UserInfo | null>({
   method: 'POST',
   path: 'AuthApi/MusteriUserInfo',
   anonymous: true,
+  reply: record<UserInfo>(),
   data: (a) => ({ lisansno: orNull(a.lisansno), md5password: a.md5password, ...region(), ...envelope() }),
 });
 
-export const dealerLogin = operation<DealerArgs, UserInfo>({
+export const dealerLogin = operation<DealerArgs, UserInfo | null>({
   method: 'POST',
   path: 'AuthApi/BayiUserInfo',
   anonymous: true,
+  reply: record<UserInfo>(),
   data: (a) => ({
     bayikodu: orNull(a.bayikodu),
     username: orNull(a.username),
@@ -36,9 +40,10 @@ export const dealerLogin = operation<DealerArgs, UserInfo>({
   }),
 });
 
-export const personelLogin = operation<StaffArgs, UserInfo>({
+export const personelLogin = operation<StaffArgs, UserInfo | null>({
   method: 'POST',
   path: 'AuthApi/QurenUserInfo',
   anonymous: true,
+  reply: record<UserInfo>(),
   data: (a) => ({ username: orNull(a.username), md5password: a.md5password, ...envelope() }),
 });

@@ -70,3 +70,6 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The parameters of some route: for actions that carry their route and parameters as data. */
+export type RouteParams = RootStackParamList[RouteName];

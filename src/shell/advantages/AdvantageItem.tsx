@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 // The catalogue's name starts with "use" but it is a plain call, not a hook.
-import { copyClipboard, isAllowedServerUrl, useCouponWoldOfAdvantages as requestCoupon } from '../../core';
+import { copyClipboard, isAllowedServerUrl, useCouponWoldOfAdvantages as requestCoupon, useOpenRoute } from '../../core';
 import { Text, useTheme, VectorIcon } from '../../kit';
-import { useOpenRoute } from '../dashboard/useOpenRoute';
 import { couponCode, usesCoupon, type AdvantageRecord } from './advantagesLogic';
 
 const COPIED = 'Kupon kodu kopyalandı';

@@ -1,25 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { _getUserType, buildConfig, getSocialLinks, openLink } from '../../core';
-import { Text, useTheme, VectorIcon } from '../../kit';
-import { FitGrid } from '../dashboard/FitGrid';
-import { socialTiles, type SocialLink } from './advantagesLogic';
+import { _getUserType, buildConfig, getSocialLinks, openLink, useLoad } from '../../core';
+import { FitGrid, Text, useTheme, VectorIcon } from '../../kit';
+import { socialTiles } from './advantagesLogic';
 
 /** The maker's social-media accounts; dealers also get their chat group. */
 export function Socials() {
   const theme = useTheme();
-  const [tiles, setTiles] = useState<SocialLink[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getSocialLinks().then((res) => {
-      if (live) setTiles(res.success ? socialTiles(res.data, _getUserType(), buildConfig.chatGroupUrl) : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const links = useLoad(getSocialLinks);
+  const tiles = links.data ? socialTiles(links.data.social, _getUserType(), buildConfig.chatGroupUrl) : [];
 
   return (
     <ScrollView testID="screen-Socials" style={{ backgroundColor: theme.background }} contentContainerStyle={styles.content}>

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { getWorldsOfAdvantages } from '../../core';
-import { FontFamily, LoadingListGrid, t, Text, useTheme } from '../../kit';
-import { FitGrid } from '../dashboard/FitGrid';
+import { getWorldsOfAdvantages, useLoad } from '../../core';
+import { FitGrid, FontFamily, LoadingListGrid, t, Text, useTheme } from '../../kit';
 import { AdvantageItem } from './AdvantageItem';
-import { advantageRows, advantagesTitle, type AdvantageRecord } from './advantagesLogic';
+import { advantagesTitle } from './advantagesLogic';
 
 const logo = require('../../assets/images/zorvante-logo-beyaz.png');
 
@@ -21,7 +20,8 @@ const DETAIL_NOTE =
 export function WorldOfAdvantages() {
   const theme = useTheme();
   const navigation = useNavigation();
-  const [state, setState] = useState({ loading: true, rows: [] as AdvantageRecord[] });
+  const advantages = useLoad(getWorldsOfAdvantages);
+  const rows = advantages.data ?? [];
   const title = useRef<string | null>(null);
 
   const setTitle = (text: string) => {
@@ -36,13 +36,6 @@ export function WorldOfAdvantages() {
 
   useEffect(() => {
     setTitle('');
-    let live = true;
-    getWorldsOfAdvantages().then((res) => {
-      if (live) setState({ loading: false, rows: res.success ? advantageRows(res.data) : [] });
-    });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -74,18 +67,18 @@ export function WorldOfAdvantages() {
         <Text fontFamily="medium" fontSize="text" color={theme.text}>
           {DETAIL_NOTE}
         </Text>
-        {state.rows.length > 0 && (
+        {rows.length > 0 && (
           <Text fontFamily="bold" fontSize="title" color={theme.text}>
             {"Avantajlar Dünyası'nda fırsatlar hiç bitmez."}
           </Text>
         )}
       </View>
-      {state.loading ? (
+      {advantages.loading ? (
         <LoadingListGrid rowHeight={230} />
       ) : (
         <FitGrid
           testID="advantages-grid"
-          items={state.rows}
+          items={rows}
           minWidth={150}
           spacing={10}
           style={styles.grid}

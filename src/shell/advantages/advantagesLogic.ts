@@ -1,19 +1,5 @@
-import type { IconFamily } from '../../core';
-
-export type AdvantageRecord = {
-  BLKODU?: string | number;
-  RESIM_URL?: string;
-  KUPON_KULLANILSIN?: unknown;
-  KUPON_KODU?: string;
-  BASLIK?: string;
-  DETAY_LINK?: string;
-};
-
-export type SocialLink = {
-  title: string;
-  icon: { family: IconFamily; name: string; color?: string };
-  link?: string;
-};
+import type { AdvantageRecord, SocialLink } from '../../core';
+export type { AdvantageRecord, SocialLink } from '../../core';
 
 export const ADVANTAGES_TITLE_OFFSET = 200;
 export const advantagesTitle = (offsetY: number) => (offsetY > ADVANTAGES_TITLE_OFFSET ? 'Avantajlar Dünyası' : '');
@@ -25,15 +11,8 @@ export const chatGroupLink = (url: string): SocialLink => ({
 });
 
 /** Tiles of the social links: the reply's list, with the chat group for dealers who have any. */
-export const socialTiles = (data: unknown, userType: string | null | undefined, chatUrl: string): SocialLink[] => {
-  const list = (data as { social?: unknown } | null)?.social;
-  const rows = Array.isArray(list) ? (list as SocialLink[]).filter((r) => r && typeof r === 'object') : [];
-  return userType === 'dealer' && rows.length > 0 ? [...rows, chatGroupLink(chatUrl)] : rows;
-};
-
-/** The advantage rows of a reply; entries that are not records are left out. */
-export const advantageRows = (data: unknown): AdvantageRecord[] =>
-  Array.isArray(data) ? data.filter((r): r is AdvantageRecord => !!r && typeof r === 'object') : [];
+export const socialTiles = (rows: SocialLink[], userType: string | null | undefined, chatUrl: string): SocialLink[] =>
+  userType === 'dealer' && rows.length > 0 ? [...rows, chatGroupLink(chatUrl)] : rows;
 
 /** The coupon code of a reply: a non-empty text or number, anything else is no code. */
 export const couponCode = (data: unknown): string =>

@@ -1,4 +1,5 @@
-import type { DemandsCount } from '../../core';
+import type { DemandsCount, DemandCountRow } from '../../core';
+export type { DemandCountRow } from '../../core';
 
 export type DashboardTabKey = 'home' | 'bonus' | 'news';
 export type DashboardTab = { key: DashboardTabKey; title: string; icon: string };
@@ -13,8 +14,6 @@ export const dashboardTabs = (userType?: string | null): DashboardTab[] | null =
   if (userType === 'dealer') return [HOME, BONUS, NEWS];
   return [HOME, NEWS];
 };
-
-export type DemandCountRow = { TipAdi?: unknown; Toplam?: unknown };
 
 const KINDS: [keyof DemandsCount, string][] = [
   ['demo', 'DEMO'],

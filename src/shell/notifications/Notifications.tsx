@@ -1,10 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getUserType, getNotifications, markNotifyAsRead, openLink, showMessage, userDetail } from '../../core';
+import {
+  _getUserType,
+  getNotifications,
+  markNotifyAsRead,
+  openLink,
+  showMessage,
+  useLoad,
+  useOpenRoute,
+  userDetail,
+  type RouteName,
+  type RouteParams,
+} from '../../core';
 import { ConfirmDialog, Empty, LoadingList, useTheme, VectorIcon } from '../../kit';
-import { isUnread, markRead, notificationAction, notificationRows, unreadIds, type NotificationRecord } from './notificationLogic';
+import { isUnread, markRead, notificationAction, unreadIds, type NotificationRecord } from './notificationLogic';
 import { NotificationRow } from './NotificationRow';
 import { runOpener } from './openers';
 
@@ -12,30 +23,15 @@ import { runOpener } from './openers';
 export function Notifications() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [state, setState] = useState({ loading: true, refreshing: false, list: [] as NotificationRecord[] });
-  const listRef = useRef(state.list);
+  const notifications = useLoad(getNotifications);
+  const list = useMemo(() => notifications.data ?? [], [notifications.data]);
+  const listRef = useRef(list);
   useEffect(() => {
-    listRef.current = state.list;
-  }, [state.list]);
-  const live = useRef(true);
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    const res = await getNotifications();
-    if (!live.current || mine !== generation.current) return;
-    setState({ loading: false, refreshing: false, list: res.success ? notificationRows(res.data) : [] });
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  const applyRead = (ids: string[]) => live.current && setState((s) => ({ ...s, list: markRead(s.list, ids) }));
+    listRef.current = list;
+  }, [list]);
+  const { setData } = notifications;
+  // A marking that ends after the screen has gone changes nothing: the hook drops it.
+  const applyRead = useCallback((ids: string[]) => setData((rows) => rows && markRead(rows, ids)), [setData]);
 
   const onPressReadAll = useCallback(() => {
     ConfirmDialog.showYesNoDialog({
@@ -56,9 +52,9 @@ export function Notifications() {
         dialog.hide();
       },
     });
-  }, []);
+  }, [applyRead]);
 
-  const anyUnread = state.list.some(isUnread);
+  const anyUnread = list.some(isUnread);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: anyUnread
@@ -71,7 +67,9 @@ export function Notifications() {
     });
   }, [anyUnread, navigation, onPressReadAll]);
 
-  const open = (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params);
+  const openRoute = useOpenRoute();
+  // Notification kinds carry their route and parameters as data.
+  const open = (route: RouteName, params?: Record<string, unknown>) => openRoute(route, params as RouteParams);
 
   const onItemPress = async (item: NotificationRecord) => {
     if (isUnread(item)) {
@@ -86,11 +84,11 @@ export function Notifications() {
     else if (action.kind === 'opener') await runOpener(action.opener, action.type, item, open);
   };
 
-  if (state.loading) return <LoadingList type="notification" rowHeight={70} />;
+  if (notifications.loading) return <LoadingList type="notification" rowHeight={70} />;
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Notifications">
       <FlatList
-        data={state.list}
+        data={list}
         keyExtractor={(n, i) => `${n.BLKODU ?? ''}-${i}`}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
@@ -103,12 +101,9 @@ export function Notifications() {
         }
         refreshControl={
           <RefreshControl
-            refreshing={state.refreshing}
+            refreshing={notifications.refreshing}
             tintColor={theme.title}
-            onRefresh={() => {
-              setState((s) => ({ ...s, refreshing: true }));
-              void load();
-            }}
+            onRefresh={() => void notifications.refresh()}
           />
         }
       />

@@ -1,17 +1,6 @@
 import { fillTokenMarker, filterValue, isEmpty } from '../../core';
-
-export type NotificationRecord = {
-  BLKODU?: string | number;
-  OKUNDU?: unknown;
-  MODUL?: string;
-  TITLE?: string;
-  GONDERIM_TARIHI?: string;
-  ICERIK?: string;
-  LINK?: string;
-  VIEWID?: string | number;
-  DATA_BLKODU?: string | number;
-  [key: string]: unknown;
-};
+import type { NotificationRecord, RouteName } from '../../core';
+export type { NotificationRecord } from '../../core';
 
 export type OpenerName =
   | 'customerDemandsDetail'
@@ -24,14 +13,10 @@ export type OpenerName =
 export type DemandType = 'demo' | 'technical' | 'request';
 
 export type NotificationAction =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'link'; url: string }
   | { kind: 'opener'; opener: OpenerName; type?: DemandType }
   | { kind: 'none' };
-
-/** The notifications of a reply; entries that are not records are left out. */
-export const notificationRows = (data: unknown): NotificationRecord[] =>
-  Array.isArray(data) ? data.filter((n): n is NotificationRecord => !!n && typeof n === 'object') : [];
 
 export const isUnread = (n: NotificationRecord) => isEmpty(n.OKUNDU);
 
@@ -139,7 +124,7 @@ export const openerTarget = (
   opener: OpenerName,
   type: DemandType | undefined,
   row: Row,
-): { route: string; params: Record<string, unknown> } => {
+): { route: RouteName; params: Record<string, unknown> } => {
   switch (opener) {
     case 'customerDemandsDetail':
       return {

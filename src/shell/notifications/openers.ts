@@ -1,5 +1,5 @@
 import * as core from '../../core';
-import type { ApiResult } from '../../core';
+import type { ApiResult, RouteName } from '../../core';
 import { firstDataRow, openerQuery, openerTarget, type DemandType, type NotificationRecord, type OpenerName } from './notificationLogic';
 
 type ListOperation = (args: { params: { filter: string } }) => Promise<ApiResult>;
@@ -19,7 +19,7 @@ export const runOpener = async (
   opener: OpenerName,
   type: DemandType | undefined,
   notification: NotificationRecord,
-  open: (route: string, params: Record<string, unknown>) => void,
+  open: (route: RouteName, params: Record<string, unknown>) => void,
 ): Promise<void> => {
   const { operation, filter } = openerQuery(opener, type, notification);
   const res = await operations[operation]({ params: { filter } });

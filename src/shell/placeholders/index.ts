@@ -8,7 +8,6 @@ import { makePlaceholder } from './PlaceholderScreen';
  * screen in navigation/screens.tsx; remove its line here when that happens.
  */
 const TITLES: Partial<Record<RouteName, string>> = {
-  Dashboard: 'Ana Sayfa',
   AdministrativeLeave: 'İdari İzin',
   AdministrativeLeaveDetail: '--',
   AnnualLeave: 'Yıllık İzin',
@@ -16,11 +15,6 @@ const TITLES: Partial<Record<RouteName, string>> = {
   TravelDetail: 'Gezi Takip Detay',
   PersonelRequestAndSuggestion: 'İstek ve Önerilerim',
   AddRequestAndSuggestion: 'İstek Öneri Ekle',
-  WorldOfAdvantages: 'Avantajlar Dünyası',
-  WorldOfAdvantagesDetail: 'Avantajlar Dünyası',
-  Socials: 'Sosyal Medyalarımız',
-  Notifications: 'Bildirimler',
-  NotificationDetail: 'Bildirim Detayı',
   DealerRequestAndSuggestion: 'İstek ve Önerilerim',
   CustomerRequestAndSuggestion: 'İstek ve Önerilerim',
   MyDemandsDetail: 'Talep Detayı',

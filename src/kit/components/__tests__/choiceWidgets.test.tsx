@@ -7,6 +7,15 @@ import { VectorIcon } from '../VectorIcon';
 import { Vote, VOTE_FACES, VOTE_IDLE_COLOR } from '../Vote';
 import { renderKit } from './renderKit';
 
+// The picker library is the platform's: these tests read what the field hands it. Its own
+// modal (animated, and passing a prop the date picker now calls deprecated) is not drawn.
+jest.mock('react-native-modal-datetime-picker', () => {
+  function ModalDateTimePicker() {
+    return null;
+  }
+  return { __esModule: true, default: ModalDateTimePicker };
+});
+
 describe('Vote', () => {
   const colours = () => screen.UNSAFE_getAllByType(VectorIcon).map((i) => i.props.props.color);
 

@@ -1,4 +1,9 @@
-import { advantageRows, advantagesTitle, couponCode, socialTiles, usesCoupon } from '../advantagesLogic';
+import { getSocialLinks, getWorldsOfAdvantages, type Reader, type SocialLinksReply } from '../../../core';
+import { advantagesTitle, couponCode, socialTiles, usesCoupon } from '../advantagesLogic';
+
+// The replies as the catalogue's declared readers hand them to the screens.
+const readSocial = getSocialLinks.def.reply as Reader<SocialLinksReply>;
+const readAdvantages = getWorldsOfAdvantages.def.reply as Reader<unknown[]>;
 
 describe('advantages', () => {
   it.each([
@@ -25,8 +30,9 @@ describe('socialTiles', () => {
     ['dealer', { social: [] }, [] as string[]],
     ['dealer', null, []],
     ['dealer', { social: 'x' }, []],
+    ['dealer', { social: [null, 'x', ...social] }, ['Facebook', 'WhatsApp']],
   ])('%s with %j', (type, data, titles: string[]) => {
-    const tiles = socialTiles(data, type, 'https://chat.test/invite');
+    const tiles = socialTiles(readSocial(data).social, type, 'https://chat.test/invite');
     expect(tiles.map((t) => t.title)).toEqual(titles);
     if (titles.includes('WhatsApp')) expect(tiles[tiles.length - 1].link).toBe('https://chat.test/invite');
   });
@@ -34,8 +40,8 @@ describe('socialTiles', () => {
 
 describe('replies', () => {
   it('keeps only the advantage records of a list reply', () => {
-    expect(advantageRows([null, { BLKODU: 1 }, 'x', { BLKODU: 2 }])).toEqual([{ BLKODU: 1 }, { BLKODU: 2 }]);
-    expect(advantageRows({ BLKODU: 1 })).toEqual([]);
+    expect(readAdvantages([null, { BLKODU: 1 }, 'x', { BLKODU: 2 }])).toEqual([{ BLKODU: 1 }, { BLKODU: 2 }]);
+    expect(readAdvantages({ BLKODU: 1 })).toEqual([]);
   });
 
   it.each([

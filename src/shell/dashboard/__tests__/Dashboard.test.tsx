@@ -52,12 +52,22 @@ const renderDashboard = () =>
 
 const counts = () => core.appStore.getState().app.demandsCount;
 
+// The header's animations run on timers: fake ones, advanced inside act, so that every
+// frame they draw is part of the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetPushHandlersForTest();
   core.appStore.dispatch(core.setDemandScount(core.emptyDemandsCount));
   core.appStore.dispatch(core.setInfo({ AdiSoyadi: 'Test', Token: 't' }));
-  api.getMyDemandsDataCount.mockResolvedValue({ success: true, data: [{ TipAdi: 'BILDIRIM', Toplam: '4' }, { TipAdi: 'DEMO', Toplam: 2 }] });
+  api.getMyDemandsDataCount.mockResolvedValue({ success: true, data: [{ TipAdi: 'BILDIRIM', Toplam: 4 }, { TipAdi: 'DEMO', Toplam: 2 }] });
 });
 
 it.each([

@@ -35,10 +35,3 @@ export const barColor = (width: number, fullWidth: number): string => {
   );
   return `rgb(${rgb.join(', ')})`;
 };
-
-/** The progress cards of a reply: its list of records, or none. */
-export const progressItems = <T extends object>(data: unknown): T[] => {
-  const list = (data && typeof data === 'object' ? data : {}) as { BonusIlerlemeDurumuBonusBilgileriListModel?: unknown };
-  const rows = list.BonusIlerlemeDurumuBonusBilgileriListModel;
-  return Array.isArray(rows) ? rows.filter((r): r is T => !!r && typeof r === 'object') : [];
-};

@@ -1,3 +1,5 @@
+import type { DealerBonusEntry, MainDealerBonusEntry, RegionalDealerBonusEntry } from '../../../core';
+export type { DealerBonusEntry, MainDealerBonusEntry, RegionalDealerBonusEntry } from '../../../core';
 export type RankType = 'normal' | 'main' | 'regional';
 
 type Value = string | number | null | undefined;
@@ -18,56 +20,6 @@ export type RankRow = {
   babb?: Value;
   bonusMultiplier?: Value;
   dealerRestructuring?: Value;
-};
-
-export type DealerBonusEntry = {
-  BAYI_KODU?: string;
-  BAYI_ADI?: string;
-  ULKE?: string;
-  IL?: string;
-  ILCE?: string;
-  USTBYKODU?: string;
-  USTBA_BAYIKODU?: string;
-  SIRA_NO?: Value;
-  HBASI_BONUS?: Value;
-  BONUS_FARK?: Value;
-  BN_TOPLAM?: Value;
-};
-
-export type MainDealerBonusEntry = {
-  BAYI_KODU?: string;
-  TABELA_ADI?: string;
-  BAYI_ADI?: string;
-  IL?: string;
-  ILCE?: string;
-  USTBYKODU?: string;
-  SIRA?: Value;
-  SIRA_DEGISIMI?: Value;
-  AYBASI_BONUS?: Value;
-  AYLIK_BONUS_TPL?: Value;
-  TOPLAM_BONUS?: Value;
-  ST_TABANI?: Value;
-  BAGLI_ST_SAYISI?: Value;
-  BY_SAYISI?: Value;
-  ST_SAYISI?: Value;
-  BONUS_CARPAN?: Value;
-  BAYI_YAPILANMA?: Value;
-};
-
-export type RegionalDealerBonusEntry = {
-  BAYI_KODU?: string;
-  TABELA_ADI?: string;
-  BAYI_ADI?: string;
-  SIRA?: Value;
-  SIRA_ARTIS?: Value;
-  AYBASI_BONUS?: Value;
-  BONUS_FARK?: Value;
-  TOPLAM_BONUS?: Value;
-  PERF_NOTU?: Value;
-  BAYI_TABANI?: Value;
-  BABBBYTOPLAM?: Value;
-  BONUS_CARPAN?: Value;
-  BAYI_YAPILANMA?: Value;
 };
 
 const num = (v: Value): number => {
@@ -189,17 +141,4 @@ export const rankFigures = (row: RankRow): Figure[] => {
     { title: 'Bayi Tabanı', value: shown(row.dealerBase) },
     ...normal,
   ];
-};
-
-const records = (list: unknown): unknown[] =>
-  Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
-
-/** Rows and maximum of a ranking reply; anything unexpected gives no rows, and non-records are left out. */
-export const rankingReply = (
-  data: unknown,
-  listKey: 'Top150' | 'BaBonusBilgileri' | null,
-): { rows: unknown[]; max: number } => {
-  if (listKey === null) return { rows: records(data), max: 1 };
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  return { rows: records(d[listKey]), max: bonusMax(d.BayiBonusMax) };
 };

@@ -1,24 +1,18 @@
-import { getDealerBonus, getDealerTypeCode, getMainDealerBonus, getRegionalDealerBonus } from '../../../core';
 import {
-  dealerRankRows,
-  mainRankRows,
-  rankingReply,
-  regionalRankRows,
-  type DealerBonusEntry,
-  type MainDealerBonusEntry,
+  getDealerBonus,
+  getDealerTypeCode,
+  getMainDealerBonus,
+  getRegionalDealerBonus,
+  type DealerBonusReply,
+  type MainDealerBonusReply,
   type RegionalDealerBonusEntry,
-} from './bonusRows';
+} from '../../../core';
+import { bonusMax, dealerRankRows, mainRankRows, regionalRankRows } from './bonusRows';
 import { RankingList } from './RankingList';
 
-const shapeDealers = (data: unknown) => {
-  const { rows, max } = rankingReply(data, 'Top150');
-  return dealerRankRows(rows as DealerBonusEntry[], max, getDealerTypeCode());
-};
-const shapeMain = (data: unknown) => {
-  const { rows, max } = rankingReply(data, 'BaBonusBilgileri');
-  return mainRankRows(rows as MainDealerBonusEntry[], max);
-};
-const shapeRegional = (data: unknown) => regionalRankRows(rankingReply(data, null).rows as RegionalDealerBonusEntry[]);
+const shapeDealers = (d: DealerBonusReply) => dealerRankRows(d.Top150, bonusMax(d.BayiBonusMax), getDealerTypeCode());
+const shapeMain = (d: MainDealerBonusReply) => mainRankRows(d.BaBonusBilgileri, bonusMax(d.BayiBonusMax));
+const shapeRegional = (rows: RegionalDealerBonusEntry[]) => regionalRankRows(rows);
 
 export function DealerBonusList() {
   return <RankingList testID="bonus-dealer-list" load={getDealerBonus} shape={shapeDealers} rowHeight={150} />;

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getBonusProgress } from '../../../core';
-import { Text, useTheme } from '../../../kit';
-import { progressItems } from '../bonus/bonusBar';
-import { FitGrid } from '../FitGrid';
+import { Text, useTheme, FitGrid } from '../../../kit';
 import { BonusProgressCard, type BonusProgressItem } from './BonusProgressCard';
 
 /** The dealer's bonus progress: a button and the window of cards it opens. */
@@ -19,7 +17,7 @@ export function BonusProgress() {
     setState({ modalVisible: true, data: [] });
     const res = await getBonusProgress();
     if (!res.success) return;
-    const list = progressItems<BonusProgressItem>(res.data);
+    const list = res.data?.BonusIlerlemeDurumuBonusBilgileriListModel ?? [];
     // A reply for a window already closed does not open it again.
     setState((s) => (s.modalVisible ? { ...s, data: list } : s));
   };

@@ -3,14 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, useTheme } from '../../../kit';
 import { FadeInView } from './FadeInView';
-
-export type BonusProgressItem = {
-  BONUS_ADI?: string;
-  BAYI_BONUS_DEGERI?: number | string;
-  BONUS_LIMIT_TURU?: string;
-  YUZDE_DEGERI?: number;
-  ACIKLAMA?: string;
-};
+import type { BonusProgressItem } from '../../../core';
+export type { BonusProgressItem } from '../../../core';
 
 /** One bonus the dealer is working towards. */
 export function BonusProgressCard({ item }: { item: BonusProgressItem }) {

@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getDealerDoYouKnowThese, openLink } from '../../../core';
+import { getDealerDoYouKnowThese, openLink, useLoad } from '../../../core';
 import { Text, useTheme, VectorIcon } from '../../../kit';
-import { dealerTips, tipColor, type DealerTip } from './staffWidgets';
+import { tipColor } from './staffWidgets';
 
 /** The dealer's tips, loaded once; nothing at all when there are none. */
 export function DoYouKnowThese() {
   const theme = useTheme();
-  const [tips, setTips] = useState<DealerTip[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getDealerDoYouKnowThese().then((res) => {
-      if (live) setTips(res.success ? dealerTips(res.data) : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const tips = useLoad(getDealerDoYouKnowThese).data ?? [];
 
   if (tips.length === 0) return null;
   return (

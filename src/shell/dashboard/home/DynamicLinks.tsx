@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -10,10 +10,12 @@ import {
   getDealerDynamicLinks,
   openLink,
   setBuyRenewItem,
+  useLoad,
+  useOpenRoute,
   type IconFamily,
+  type RouteParams,
 } from '../../../core';
 import { Card, Text, useTheme, VectorIcon } from '../../../kit';
-import { useOpenRoute } from '../useOpenRoute';
 import {
   linkAction,
   linkLabel,
@@ -26,11 +28,11 @@ import {
 const loadCategories = async (userType?: string): Promise<{ categories: LinkCategory[]; social: LinkItem[] }> => {
   if (userType === 'customer') {
     const res = await getCustomerDynamicLinks();
-    return { categories: res.success && Array.isArray(res.data) ? res.data : [], social: [] };
+    return { categories: res.data ?? [], social: [] };
   }
   if (userType === 'dealer') {
     const res = await getDealerDynamicLinks();
-    return shapeDealerCategories(res.success ? res.data : [], {
+    return shapeDealerCategories(res.data ?? [], {
       hasBalanceRight: checkDealerAuth('ZORVANTE_CARI_EXTRE'),
       sisterBrandOnly: checkJustMaridonBayi(),
     });
@@ -42,26 +44,22 @@ const loadCategories = async (userType?: string): Promise<{ categories: LinkCate
 export function DynamicLinks() {
   const theme = useTheme();
   const open = useOpenRoute();
-  const [categories, setCategories] = useState<LinkCategory[]>([]);
-  const [social, setSocial] = useState<LinkItem[]>([]);
+  const links = useLoad(async () => {
+    const loaded = await loadCategories(_getUserType());
+    const { categories, buyRenew } = takeBuyRenew(loaded.categories);
+    return { success: true, data: { categories, social: loaded.social, buyRenew } };
+  });
+  const { data } = links;
+  const categories = data?.categories ?? [];
+  const social = data?.social ?? [];
 
   useEffect(() => {
-    let live = true;
-    loadCategories(_getUserType()).then((loaded) => {
-      if (!live) return;
-      const { categories: kept, buyRenew } = takeBuyRenew(loaded.categories);
-      if (buyRenew) appStore.dispatch(setBuyRenewItem(buyRenew));
-      setCategories(kept);
-      setSocial(loaded.social);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (data?.buyRenew) appStore.dispatch(setBuyRenewItem(data.buyRenew));
+  }, [data]);
 
   const press = (item: LinkItem) => {
     const action = linkAction(item);
-    if (action.kind === 'route') open(action.route, action.params);
+    if (action.kind === 'route') open(action.route, action.params as RouteParams);
     else void openLink(action.url);
   };
 

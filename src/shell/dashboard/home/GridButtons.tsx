@@ -2,8 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _getRegion, _getUserType, checkPersonelAuth, useAppSelector } from '../../../core';
-import { t } from '../../../kit';
-import { FitGrid } from '../FitGrid';
+import { t, FitGrid } from '../../../kit';
 import { buildGridGroups } from './gridCells';
 import { GridSection } from './GridSection';
 import { TicketModal } from './TicketModal';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { buildConfig } from '../../../core';
-import { FitGrid } from '../FitGrid';
+import { FitGrid } from '../../../kit';
 import { customerGridCells } from './gridCells';
 import { GridSection } from './GridSection';
 import { useCellAction } from './useCellAction';

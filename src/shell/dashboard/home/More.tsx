@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { _removeTheme, _setTheme, appStore, logout, setTheme, type ThemeName } from '../../../core';
+import { _removeTheme, _setTheme, appStore, logout, setTheme, useOpenRoute, type ThemeName } from '../../../core';
 import { BottomSheet, VectorIcon } from '../../../kit';
 
 const MENU = [
@@ -26,6 +26,7 @@ export const chooseAppearance = (id: ThemeName) => {
 /** The more button: appearance, about and sign-out. */
 export function More({ testID = 'more' }: { testID?: string }) {
   const navigation = useNavigation();
+  const open = useOpenRoute();
 
   const openAppearance = () =>
     BottomSheet.show({
@@ -37,7 +38,7 @@ export function More({ testID = 'more' }: { testID?: string }) {
 
   const onMenu = (id: unknown) => {
     if (id === 'theme') openAppearance();
-    else if (id === 'about') navigation.navigate('About' as never);
+    else if (id === 'about') open('About');
     else if (id === 'signout') logout(navigation);
   };
 

@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../../core';
+import { useAppSelector, useOpenRoute } from '../../../core';
 import { Text, VectorIcon } from '../../../kit';
-import { useOpenRoute } from '../useOpenRoute';
 
 /** The bell: the unread count and the way to the notification list. */
 export function Notification({ testID = 'bell' }: { testID?: string }) {

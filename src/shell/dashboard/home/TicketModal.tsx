@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../core';
 import { ModalDialog, Text, useTheme, VectorIcon } from '../../../kit';
-import { useOpenRoute } from '../useOpenRoute';
 
 const LINES = [
   'Canlı destek ve ticket hizmeti ZORVANTE PomraDesk üzerinden verilmektedir.',

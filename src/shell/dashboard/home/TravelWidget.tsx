@@ -1,34 +1,17 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getTripTracking } from '../../../core';
+import { getTripTracking, useLoad, useOpenRoute } from '../../../core';
 import { BasicList, Card, Empty, GlobalLoading, useTheme } from '../../../kit';
-import { useOpenRoute } from '../useOpenRoute';
-import { tripRows, type InfoRow, type TripSummary } from './staffWidgets';
+import { tripRows } from './staffWidgets';
 
 /** The staff member's current trip, loaded once. */
 export function TravelWidget() {
   const theme = useTheme();
   const open = useOpenRoute();
-  const [state, setState] = useState<{ source: InfoRow[]; loading: boolean; blKodu?: string | number }>({
-    source: [],
-    loading: true,
-  });
+  const trip = useLoad(getTripTracking);
+  const { rows, key } = tripRows(trip.data);
 
-  useEffect(() => {
-    let live = true;
-    getTripTracking().then((res) => {
-      if (!live) return;
-      if (!res.success) return setState((s) => ({ ...s, loading: false }));
-      const { rows, key } = tripRows(res.data as TripSummary);
-      setState({ source: rows, loading: false, blKodu: key });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (state.loading)
+  if (trip.loading)
     return (
       <View style={styles.loading}>
         <GlobalLoading />
@@ -40,13 +23,13 @@ export function TravelWidget() {
       title="Gezi Takip"
       icon={{ family: 'MaterialIcons', props: { name: 'location-on', size: 20, color: theme.cardTitle } }}
     >
-      {state.source.length > 0 ? (
+      {rows.length > 0 ? (
         <TouchableOpacity
           activeOpacity={0.8}
           testID="travel-widget-open"
-          onPress={() => state.blKodu !== undefined && open('TravelDetail', { blKodu: state.blKodu })}
+          onPress={() => key !== undefined && open('TravelDetail', { blKodu: key })}
         >
-          <BasicList data={state.source} />
+          <BasicList data={rows} />
         </TouchableOpacity>
       ) : (
         <Empty message="Gezi takip kaydınız bulunmamaktadır" />

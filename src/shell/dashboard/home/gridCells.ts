@@ -1,9 +1,9 @@
-import type { DemandsCount, IconFamily, LinkItem } from '../../../core';
+import type { DemandsCount, IconFamily, LinkItem, RouteName } from '../../../core';
 
 export type CellIcon = { family: IconFamily; name: string; size: number; color: string };
 
 export type CellAction =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'ticket' }
   | { kind: 'link'; url?: string };
 
@@ -26,7 +26,7 @@ const icon = (family: IconFamily, name: string, color: string, size = 40): CellI
   color,
 });
 
-const route = (name: string, params?: Record<string, unknown>): CellAction =>
+const route = (name: RouteName, params?: Record<string, unknown>): CellAction =>
   params ? { kind: 'route', route: name, params } : { kind: 'route', route: name };
 
 const withCount = (title: string, count: number) => (count > 0 ? `${title} (${count})` : title);

@@ -1,19 +1,13 @@
-import type { IconFamily, LinkItem } from '../../../core';
+import type { IconFamily, LinkCategory, LinkItem, RouteName } from '../../../core';
 import { isOn } from './gridCells';
+export type { LinkCategory } from '../../../core';
 
 export type { LinkItem } from '../../../core';
 
-export type LinkCategory = {
-  KEY?: string;
-  KATEGORI_BASLIK?: string;
-  LINKLER?: LinkItem[];
-};
-
 export const BUY_RENEW_TITLE = 'Yenile/Satınal';
 
-/** The link records of a category; anything that is not a record is left out before drawing. */
-const linksOf = (c: LinkCategory | null | undefined): LinkItem[] =>
-  Array.isArray(c?.LINKLER) ? c.LINKLER.filter((l): l is LinkItem => !!l && typeof l === 'object') : [];
+/** The links of a category (the catalogue's reader keeps only records). */
+const linksOf = (c: LinkCategory | null | undefined): LinkItem[] => c?.LINKLER ?? [];
 
 const own = (TANIM: string, FAMILY: IconFamily, NAME: string): LinkItem => ({
   TANIM,
@@ -28,7 +22,7 @@ export const OWN_LINKS = {
   balance: own('Bakiyemi Göster', 'MaterialCommunityIcons', 'wallet'),
 };
 
-const OWN_ROUTES: Record<string, string> = {
+const OWN_ROUTES: Record<string, RouteName> = {
   'Bakiyemi Göster': 'Balance',
   'Bonus Bulmaca': 'BonusPuzzle',
   'Etkinliğe Katıl': 'JoinEvent',
@@ -43,12 +37,9 @@ export type DealerLinkOptions = { hasBalanceRight: boolean; sisterBrandOnly: boo
  * server's records are copied, never changed in place.
  */
 export const shapeDealerCategories = (
-  data: unknown,
+  list: LinkCategory[],
   { hasBalanceRight, sisterBrandOnly }: DealerLinkOptions,
 ): { categories: LinkCategory[]; social: LinkItem[] } => {
-  const list: LinkCategory[] = Array.isArray(data)
-    ? (data as LinkCategory[]).filter((c) => !!c && typeof c === 'object')
-    : [];
   const social = linksOf(list.find((c) => c.KEY === 'SOCIAL'));
   let categories = list.filter((c) => c.KEY !== 'SOCIAL');
 
@@ -98,7 +89,7 @@ export const linkLabel = (item: LinkItem): string => {
 };
 
 export type LinkAction =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
   | { kind: 'link'; url?: string };
 
 /** What a press on a link row does; routed by label first. */

@@ -1,4 +1,5 @@
-import type { UserInfo } from '../../../core';
+import type { TripSummary, UserInfo } from '../../../core';
+export type { TripSummary, DealerTip } from '../../../core';
 
 export type InfoRow = { title: string; value?: string };
 
@@ -10,19 +11,6 @@ export const staffInfoRows = (user: UserInfo | null): InfoRow[] => [
   { title: 'Statü', value: user?.Statu?.Adi },
   { title: 'Statü Grubu', value: user?.StatuGrubu?.Adi },
 ];
-
-export type TripSummary = {
-  BLKODU?: string | number;
-  ILLER?: string;
-  AMACI?: string;
-  DEPARTMAN?: string;
-  PERSONELLER?: string;
-  GRUBU?: string;
-  BASLANGIC_TARIHI?: string;
-  BASLANGIC_SAATI?: string;
-  BITIS_TARIHI?: string;
-  BITIS_SAATI?: string;
-};
 
 const spaced = (list?: unknown) => (list === undefined || list === null ? '' : String(list)).split(',').join(', ');
 const dateTime = (date?: string, time?: string) => [date, time].filter((p) => !!p).join(' ');
@@ -60,9 +48,3 @@ export const TIP_COLORS = [
 ];
 export const tipColor = (random: number = Math.random()) =>
   TIP_COLORS[Math.min(TIP_COLORS.length - 1, Math.max(0, Math.floor(random * 10)))];
-
-export type DealerTip = { MESAJ?: string; LINK?: string; LINK_ACIKLAMA?: string };
-
-/** The tips of a reply; entries that are not records are left out. */
-export const dealerTips = (data: unknown): DealerTip[] =>
-  Array.isArray(data) ? data.filter((t): t is DealerTip => !!t && typeof t === 'object') : [];

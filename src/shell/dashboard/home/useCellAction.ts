@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { openLink } from '../../../core';
-import { useOpenRoute } from '../useOpenRoute';
+import { openLink, useOpenRoute, type RouteParams } from '../../../core';
 import type { CellAction } from './gridCells';
 
 /** Runs a grid cell's action; the help-desk notice is the caller's. */
@@ -10,7 +9,7 @@ export const useCellAction = (showTicket: () => void) => {
   return useCallback(
     (action: CellAction) => {
       if (action.kind === 'ticket') showTicket();
-      else if (action.kind === 'route') open(action.route, action.params);
+      else if (action.kind === 'route') open(action.route, action.params as RouteParams);
       else void openLink(action.url);
     },
     [open, showTicket],

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { getMegaphoneNews, isAllowedServerUrl, openLink } from '../../../core';
+import { getMegaphoneNews, isAllowedServerUrl, openLink, useLoad, type MegaphoneSlide } from '../../../core';
 import { LoadingList, useTheme } from '../../../kit';
-import { recordsOf, type MegaphoneSlide } from './newsLogic';
 
 const DEFAULT_HEIGHT = 180;
 
@@ -33,41 +32,18 @@ function Slide({ slide, width }: { slide: MegaphoneSlide; width: number }) {
 export function Megaphone() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const [state, setState] = useState({ loading: true, refreshing: false, rows: [] as MegaphoneSlide[] });
-  const generation = useRef(0);
+  const slides = useLoad(getMegaphoneNews);
 
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    const res = await getMegaphoneNews();
-    if (mine !== generation.current) return;
-    setState({ loading: false, refreshing: false, rows: res.success ? recordsOf<MegaphoneSlide>(res.data) : [] });
-  }, []);
-
-  useEffect(() => {
-    void load();
-    const counter = generation;
-    return () => {
-      counter.current++;
-    };
-  }, [load]);
-
-  if (state.loading) return <LoadingList />;
+  if (slides.loading) return <LoadingList />;
   return (
     <FlatList
       testID="megaphone"
-      data={state.rows}
+      data={slides.data ?? []}
       style={{ backgroundColor: theme.background }}
       keyExtractor={(s, i) => String(s.BLKODU ?? i)}
       renderItem={({ item }) => <Slide slide={item} width={width} />}
       refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          tintColor={theme.title}
-          onRefresh={() => {
-            setState((s) => ({ ...s, refreshing: true }));
-            void load();
-          }}
-        />
+        <RefreshControl refreshing={slides.refreshing} tintColor={theme.title} onRefresh={() => void slides.refresh()} />
       }
     />
   );

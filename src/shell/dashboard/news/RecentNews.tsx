@@ -1,75 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getUserType, getLatestNews } from '../../../core';
+import { _getUserType, getLatestNews, useOpenRoute, usePagedList } from '../../../core';
 import { Empty, LoadingList, LoadMore, Text, useTheme, VectorIcon } from '../../../kit';
-import { useOpenRoute } from '../useOpenRoute';
-import { NEWS_PAGE_SIZE, newsPageParams, newsRows, type NewsRecord } from './newsLogic';
-import { applyPage, initialPager, startNext, startReload, type PageRequest, type PagerState } from './pager';
+import { NEWS_PAGE_SIZE, newsPage, newsPageParams } from './newsLogic';
 
-/** The current news, paged. */
+/** The current news, paged: a page shorter than ten rows, or a failed one, ends the list. */
 export function RecentNews() {
   const theme = useTheme();
   const open = useOpenRoute();
-  const [userType] = useState(_getUserType);
-  const pager = useRef<PagerState<NewsRecord>>(initialPager());
-  const [view, setView] = useState({ rows: [] as NewsRecord[], loading: true, refreshing: false, paging: false });
-  const live = useRef(true);
-
-  const run = useCallback(
-    async (req: PageRequest) => {
-      const res = await getLatestNews({ params: newsPageParams(userType, req.page) });
-      if (!live.current) return;
-      const before = pager.current;
-      pager.current = applyPage(before, req, { ok: res.success, rows: res.success ? newsRows(userType, res.data) : [] }, NEWS_PAGE_SIZE);
-      if (pager.current === before) return; // a reply overtaken by a newer reload
-      setView({ rows: pager.current.rows, loading: false, refreshing: false, paging: false });
+  const list = usePagedList(
+    async (page) => {
+      const userType = _getUserType();
+      return newsPage(await getLatestNews({ params: newsPageParams(userType, page) }));
     },
-    [userType],
+    [],
+    { pageSize: NEWS_PAGE_SIZE, end: 'short' },
   );
 
-  const reload = useCallback(
-    (refreshing: boolean) => {
-      const [next, req] = startReload(pager.current);
-      pager.current = next;
-      setView((v) => ({ ...v, refreshing, paging: false }));
-      void run(req);
-    },
-    [run],
-  );
-
-  useEffect(() => {
-    live.current = true;
-    const [next, req] = startReload(pager.current);
-    pager.current = next;
-    void run(req);
-    return () => {
-      live.current = false;
-    };
-  }, [run]);
-
-  const onEndReached = () => {
-    const [next, req] = startNext(pager.current);
-    if (!req) return;
-    pager.current = next;
-    setView((v) => ({ ...v, paging: true }));
-    void run(req);
-  };
-
-  if (view.loading) return <LoadingList />;
+  if (list.loading) return <LoadingList />;
   return (
     <FlatList
       testID="recent-news"
-      data={view.rows}
+      data={list.rows}
       keyExtractor={(_, i) => String(i)}
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
+      onEndReached={() => void list.loadMore()}
       ListEmptyComponent={<Empty />}
-      ListFooterComponent={view.paging ? <LoadMore /> : null}
-      refreshControl={<RefreshControl refreshing={view.refreshing} tintColor={theme.title} onRefresh={() => reload(true)} />}
+      ListFooterComponent={list.loadingMore ? <LoadMore /> : null}
+      refreshControl={<RefreshControl refreshing={list.refreshing} tintColor={theme.title} onRefresh={() => void list.refresh()} />}
       renderItem={({ item }) => (
         <TouchableOpacity
           testID="news-item"

@@ -1,13 +1,5 @@
-export type NewsRecord = {
-  BASLIK?: string;
-  YAYIN_TARIHI?: string;
-  HABER?: string;
-  LINK_2?: string;
-  BLBHKODU?: string | number;
-  [key: string]: unknown;
-};
-
-export type MegaphoneSlide = { BLKODU?: string | number; RESIM_SRC?: string; URL?: string };
+import type { ApiResult, ListPage, NewsRecord, PageFetch } from '../../../core';
+export type { NewsRecord, MegaphoneSlide } from '../../../core';
 
 export type NewsSubTab = { key: 'recent' | 'activity' | 'program' | 'megaphone' | 'campaigns'; title: string };
 
@@ -45,12 +37,8 @@ export const newsPageParams = (userType: string | null | undefined, page: number
     ? { pagesize: NEWS_PAGE_SIZE, page, sort: 'YAYIN_TARIHI-desc~BLBHKODU-desc' }
     : { page };
 
-/** The rows of a news reply: customers get a paged record, dealers a bare list. */
-export const newsRows = (userType: string | null | undefined, data: unknown): NewsRecord[] => {
-  const rows = userType === 'customer' ? (data as { Data?: unknown } | null)?.Data : data;
-  return recordsOf<NewsRecord>(rows);
+/** A news reply as a page: customers get a `ListPage`, dealers a bare list. */
+export const newsPage = (res: ApiResult<ListPage<NewsRecord> | NewsRecord[]>): PageFetch<NewsRecord> => {
+  if (!res.success || !res.data) return { ok: false, rows: [] };
+  return Array.isArray(res.data) ? { ok: true, rows: res.data } : { ok: true, rows: res.data.Data, total: res.data.Total };
 };
-
-/** The records of a list reply; entries that are not records are left out. */
-export const recordsOf = <T extends object>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((r): r is T => !!r && typeof r === 'object') : [];

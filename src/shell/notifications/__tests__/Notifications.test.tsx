@@ -17,7 +17,7 @@ jest.mock('../../../core', () => ({
 }));
 
 const api = core as jest.Mocked<typeof core>;
-const ok = (data: unknown) => ({ success: true, data });
+const ok = <T,>(data: T) => ({ success: true, data });
 const fail = { success: false, data: null, message: 'x' };
 
 const opened: { name: string; params?: unknown }[] = [];

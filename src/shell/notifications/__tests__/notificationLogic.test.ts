@@ -1,6 +1,6 @@
+import { getNotifications, type Reader } from '../../../core';
 import {
   bulletContent,
-  notificationRows,
   firstDataRow,
   markRead,
   notificationAction,
@@ -124,4 +124,4 @@ it.each([
   [[null, { BLKODU: 1 }, 'x', { BLKODU: 2 }], [{ BLKODU: 1 }, { BLKODU: 2 }]],
   [{ BLKODU: 1 }, []],
   [null, []],
-])('the list reply %j keeps the notification records %j', (data, rows) => expect(notificationRows(data)).toEqual(rows));
+])('the list reply %j keeps the notification records %j', (data, rows) => expect((getNotifications.def.reply as Reader<NotificationRecord[]>)(data)).toEqual(rows));

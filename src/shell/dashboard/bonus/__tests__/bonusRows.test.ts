@@ -1,15 +1,35 @@
 import {
+  getBonusProgress,
+  getDealerBonus,
+  getMainDealerBonus,
+  getRegionalDealerBonus,
+  type BonusProgressReply,
+  type Reader,
+} from '../../../../core';
+import {
   babbLine,
+  bonusMax,
   dealerInfoLine,
   dealerRankRows,
   mainRankRows,
   rankChange,
   rankFigures,
-  rankingReply,
   regionalRankRows,
   separatorColor,
 } from '../bonusRows';
-import { barColor, barLabel, barTarget, progressItems } from '../bonusBar';
+import { barColor, barLabel, barTarget } from '../bonusBar';
+
+// The replies as the catalogue's declared readers hand them to the rankings.
+type Ranking = Record<string, unknown>;
+const READERS = {
+  Top150: getDealerBonus.def.reply as Reader<Ranking>,
+  BaBonusBilgileri: getMainDealerBonus.def.reply as Reader<Ranking>,
+};
+const rankingReply = (data: unknown, key: 'Top150' | 'BaBonusBilgileri' | null) => {
+  if (key === null) return { rows: (getRegionalDealerBonus.def.reply as Reader<unknown[]>)(data), max: 1 };
+  const d = READERS[key](data);
+  return { rows: d[key], max: bonusMax(d.BayiBonusMax) };
+};
 
 describe('dealer ranking', () => {
   const entries = [{ SIRA_NO: 1 }, { SIRA_NO: 5 }, { SIRA_NO: 3 }, { SIRA_NO: 2 }];
@@ -168,4 +188,5 @@ it.each([
   [{ BonusIlerlemeDurumuBonusBilgileriListModel: 'x' }, []],
   [{}, []],
   [null, []],
-])('bonus progress reply %j gives the cards %j', (data, items) => expect(progressItems(data)).toEqual(items));
+])('bonus progress reply %j gives the cards %j', (data, items) => expect((getBonusProgress.def.reply as Reader<BonusProgressReply>)(data).BonusIlerlemeDurumuBonusBilgileriListModel).toEqual(items),
+);

@@ -9,7 +9,8 @@ import {
   skyLayers,
   sunTarget,
 } from '../headerInfo';
-import { dealerTips, staffInfoRows, tipColor, TIP_COLORS, tripRows } from '../staffWidgets';
+import { getDealerDoYouKnowThese, type Reader } from '../../../../core';
+import { staffInfoRows, tipColor, TIP_COLORS, tripRows } from '../staffWidgets';
 
 describe('homeBlocks', () => {
   it.each([
@@ -147,8 +148,9 @@ describe('staff widgets', () => {
   });
 
   it('keeps only the tip records of a reply', () => {
-    expect(dealerTips([null, { MESAJ: 'a' }, 'b'])).toEqual([{ MESAJ: 'a' }]);
-    expect(dealerTips({ MESAJ: 'a' })).toEqual([]);
+    const read = getDealerDoYouKnowThese.def.reply as Reader<unknown[]>;
+    expect(read([null, { MESAJ: 'a' }, 'b'])).toEqual([{ MESAJ: 'a' }]);
+    expect(read({ MESAJ: 'a' })).toEqual([]);
   });
 
   it.each([

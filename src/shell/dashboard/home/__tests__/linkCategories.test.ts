@@ -1,3 +1,4 @@
+import { getCustomerDynamicLinks, getDealerDynamicLinks, type Reader } from '../../../../core';
 import { linkAction, linkLabel, OWN_LINKS, shapeDealerCategories, takeBuyRenew, type LinkCategory } from '../linkCategories';
 
 const link = (TANIM: string, extra = {}) => ({ TANIM, ICON: { FAMILY: 'FontAwesome', NAME: 'x' }, URL: `https://s.test/${TANIM}`, ...extra });
@@ -39,7 +40,7 @@ describe('shapeDealerCategories', () => {
   });
 
   it('keeps the own categories and their links in order', () => {
-    const { categories } = shapeDealerCategories(null, { hasBalanceRight: true, sisterBrandOnly: false });
+    const { categories } = shapeDealerCategories([], { hasBalanceRight: true, sisterBrandOnly: false });
     expect(categories.map((c) => [c.KATEGORI_BASLIK, c.LINKLER?.map((l) => l.TANIM)])).toEqual([
       ['Etkinlik', ['Etkinliğe Katıl', 'Online İhale']],
       ['Bonus İşlemleri', ['Bonus Bulmaca']],
@@ -52,8 +53,9 @@ it('a dealer reply with broken link lists still shapes, without the broken entri
     null,
     { KEY: 'SOCIAL', LINKLER: [null, link('fb')] },
     { KEY: 'ORDER_AND_CURRENT_OPERATIONS', LINKLER: 7 },
-  ] as unknown as LinkCategory[];
-  const { categories, social } = shapeDealerCategories(malformed, { hasBalanceRight: true, sisterBrandOnly: true });
+  ];
+  const read = getDealerDynamicLinks.def.reply as Reader<LinkCategory[]>;
+  const { categories, social } = shapeDealerCategories(read(malformed), { hasBalanceRight: true, sisterBrandOnly: true });
   expect(social).toEqual([link('fb')]);
   expect(categories.map((c) => c.LINKLER?.map((l) => l.TANIM))).toEqual([['Bakiyemi Göster']]);
 });
@@ -72,8 +74,9 @@ describe('takeBuyRenew', () => {
   });
 
   it('leaves out links and categories that are not records, so no row draws from them', () => {
-    const malformed = [null, { KEY: 'A', LINKLER: [null, link('x'), 'y'] }, { KEY: 'B', LINKLER: 'z' }] as unknown as LinkCategory[];
-    expect(takeBuyRenew(malformed).categories).toEqual([{ KEY: 'A', LINKLER: [link('x')] }]);
+    const malformed = [null, { KEY: 'A', LINKLER: [null, link('x'), 'y'] }, { KEY: 'B', LINKLER: 'z' }];
+    const read = getCustomerDynamicLinks.def.reply as Reader<LinkCategory[]>;
+    expect(takeBuyRenew(read(malformed)).categories).toEqual([{ KEY: 'A', LINKLER: [link('x')] }]);
   });
 
   it('finds nothing when there is no such link', () => {

@@ -1,5 +1,9 @@
-import { activitiesUrl, newsPageParams, newsRows, newsSubTabs, programNewsUrl } from '../newsLogic';
-import { applyPage, initialPager, startNext, startReload } from '../pager';
+import { getLatestNews, type ListPage, type NewsRecord, type Reader } from '../../../../core';
+import { activitiesUrl, newsPage, newsPageParams, newsSubTabs, programNewsUrl } from '../newsLogic';
+
+// A reply as the catalogue reads it for the user type, then as the list's page.
+const readers = getLatestNews.def.reply as Record<string, Reader<ListPage<NewsRecord> | NewsRecord[]>>;
+const newsRows = (type: string, data: unknown) => newsPage({ success: true, data: readers[type](data) }).rows;
 
 const sites = { tr: 'https://tr.test', intl: 'https://intl.test' };
 
@@ -31,49 +35,13 @@ describe('news sub-tabs and pages', () => {
     ['dealer', [null, { BASLIK: 'a' }, 'x'], 1],
     ['customer', { Data: [{ BASLIK: 'a' }, 7] }, 1],
   ])('%s reply rows', (type, data, n) => expect(newsRows(type, data)).toHaveLength(n));
-});
 
-describe('pager', () => {
-  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
-
-  it('pages to the end and stops', () => {
-    let [s, req] = startReload(initialPager<number>());
-    s = applyPage(s, req, { ok: true, rows: rows(10) }, 10);
-    expect([s.rows.length, s.page, s.ended]).toEqual([10, 1, false]);
-    const [s2, next] = startNext(s);
-    expect(next?.page).toBe(2);
-    expect(startNext(s2)[1]).toBeNull(); // one page in flight
-    s = applyPage(s2, next!, { ok: true, rows: rows(3, 10) }, 10);
-    expect([s.rows.length, s.page, s.ended]).toEqual([13, 2, true]);
-    expect(startNext(s)[1]).toBeNull();
-  });
-
-  it('ignores a page that answers after a newer reload', () => {
-    let [s, req] = startReload(initialPager<number>());
-    s = applyPage(s, req, { ok: true, rows: rows(10) }, 10);
-    const [s2, old] = startNext(s);
-    const [s3, fresh] = startReload(s2);
-    const late = applyPage(s3, old!, { ok: true, rows: rows(10, 100) }, 10);
-    expect(late).toBe(s3);
-    const done = applyPage(s3, fresh, { ok: true, rows: rows(4, 50) }, 10);
-    expect(done.rows).toEqual(rows(4, 50));
-    expect(done.ended).toBe(true);
-  });
-
-  it('keeps the list open after a failed later page and retries the same page', () => {
-    let [s, req] = startReload(initialPager<number>());
-    s = applyPage(s, req, { ok: true, rows: rows(10) }, 10);
-    const [s2, next] = startNext(s);
-    s = applyPage(s2, next!, { ok: false, rows: [] }, 10);
-    expect([s.rows.length, s.ended, s.inFlight]).toEqual([10, false, false]);
-    expect(startNext(s)[1]?.page).toBe(2);
-  });
-
-  it('shows the empty list after a failed reload until the next reload', () => {
-    const [s0, req] = startReload({ ...initialPager<number>(), rows: [1, 2] });
-    const s = applyPage(s0, req, { ok: false, rows: [] }, 10);
-    expect(s.rows).toEqual([]);
-    expect(startNext(s)[1]).toBeNull();
-    expect(startReload(s)[1]).toEqual({ page: 1, generation: s.generation + 1, reset: true });
+  it('a failed call is a failed page, and a customer page carries its total', () => {
+    expect(newsPage({ success: false, data: null, kind: 'server' })).toEqual({ ok: false, rows: [] });
+    expect(newsPage({ success: true, data: { Data: [{ BASLIK: 'a' }], Total: 11 } })).toEqual({
+      ok: true,
+      rows: [{ BASLIK: 'a' }],
+      total: 11,
+    });
   });
 });

@@ -1,11 +1,13 @@
 /*
  * Draws the start-up and sign-in artwork (logo, product logo, banners, loading animations)
- * into the files next to this script. Run with: npx tsx src/assets/images/drawShellArtwork.ts
+ * into src/assets/images. Run with: npx tsx scripts/drawShellArtwork.ts
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { PNG } from 'pngjs';
+
+const OUT_DIR = resolve(__dirname, '../src/assets/images');
 
 type RGB = [number, number, number];
 /** Coverage in 0..1 of a point by the drawing. */
@@ -41,7 +43,7 @@ const png = (file: string, w: number, h: number, layers: [RGB, Shape][]) => {
       out.data[i + 2] = a ? Math.round(b / a) : 0;
       out.data[i + 3] = Math.round(a * 255);
     }
-  writeFileSync(resolve(__dirname, file), PNG.sync.write(out, { colorType: 6 }));
+  writeFileSync(resolve(OUT_DIR, file), PNG.sync.write(out, { colorType: 6 }));
 };
 
 // The mark: a ring around a bold Z, centred at (cx, cy) with radius r.
@@ -202,7 +204,7 @@ const gif = (file: string, ground: RGB, ink: RGB) => {
     bytes.push(0);
   }
   bytes.push(0x3b);
-  writeFileSync(resolve(__dirname, file), Buffer.from(bytes));
+  writeFileSync(resolve(OUT_DIR, file), Buffer.from(bytes));
 };
 
 // Drawn on the start-up screen's own backgrounds (light and dark palettes).

@@ -1,11 +1,13 @@
 /*
  * Draws the dashboard's own artwork (sky layers, the white logo, the social-media picture)
- * into PNG files next to this script. Run with: npx tsx src/assets/images/header/drawArtwork.ts
+ * into PNG files in src/assets/images/header. Run with: npx tsx scripts/drawHeaderArtwork.ts
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { PNG } from 'pngjs';
+
+const OUT_DIR = resolve(__dirname, '../src/assets/images/header');
 
 type RGBA = [number, number, number, number];
 type Shader = (x: number, y: number) => RGBA;
@@ -36,7 +38,7 @@ const paint = (file: string, w: number, h: number, shader: Shader) => {
       png.data[i + 3] = Math.round((a / (SS * SS)) * 255);
     }
   }
-  writeFileSync(resolve(__dirname, file), PNG.sync.write(png));
+  writeFileSync(resolve(OUT_DIR, file), PNG.sync.write(png));
 };
 
 const mix = (a: RGBA, b: RGBA, t: number): RGBA => {

@@ -1,0 +1,44 @@
+import { _setUserType } from '../../settings/settingsStore';
+import { apiRequest } from '../httpClient';
+import { getLatestNews, getMyDemandsDataCount } from '../shellOperations';
+
+jest.mock('../httpClient', () => ({
+  ...jest.requireActual('../httpClient'),
+  apiRequest: jest.fn(),
+}));
+
+const reply = (data: unknown) =>
+  (apiRequest as jest.Mock).mockResolvedValueOnce({ success: true, data });
+
+describe('declared readers', () => {
+  it.each([
+    [
+      'customer',
+      { Data: [{ BASLIK: 'a' }, null], Total: '12' },
+      { Data: [{ BASLIK: 'a' }], Total: 12 },
+    ],
+    ['customer', [{ BASLIK: 'a' }], { Data: [], Total: 0 }],
+    ['dealer', [{ BASLIK: 'a' }, 'x'], [{ BASLIK: 'a' }]],
+    ['dealer', { Data: [{ BASLIK: 'a' }], Total: 1 }, []],
+  ] as const)('the news reply of a %s %j reads as %j', async (type, data, out) => {
+    _setUserType(type);
+    reply(data);
+    expect(await getLatestNews({ params: { page: 1 } })).toEqual({ success: true, data: out });
+  });
+
+  it('reads the counters sent as text as numbers, and nothing else', async () => {
+    _setUserType('dealer');
+    reply([{ TipAdi: 'DEMO', Toplam: '3' }, { TipAdi: '07', Toplam: 2 }, 'x']);
+    expect((await getMyDemandsDataCount()).data).toEqual([
+      { TipAdi: 'DEMO', Toplam: 3 },
+      { TipAdi: '07', Toplam: 2 },
+    ]);
+  });
+
+  it('hands a failure on unread', async () => {
+    _setUserType('customer');
+    const failure = { success: false, data: null, message: 'Hata oluştu', kind: 'server' };
+    (apiRequest as jest.Mock).mockResolvedValueOnce(failure);
+    expect(await getLatestNews({ params: { page: 1 } })).toBe(failure);
+  });
+});
