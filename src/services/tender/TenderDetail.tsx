@@ -52,6 +52,7 @@ export function TenderDetail() {
                 r.key,
                 {
                   testID: `tender-detail-tab-${r.key}`,
+                  accessibilityLabel: t(r.title),
                   labelText: t(r.title),
                   labelStyle: {
                     fontFamily: FontFamily.semiBold,
