@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { campaignRoutes } from './campaigns';
 import { fileRoutes } from './files';
+import { requestsRoutes } from './requests';
 import { servicesRoutes } from './services';
 import { shellRoutes } from './shell';
 import { staffRoutes } from './staff';
@@ -10,5 +11,5 @@ import { createStore } from './store';
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store), ...fileRoutes(store), ...tenderRoutes(), ...campaignRoutes()];
+  return [...shellRoutes(store), ...servicesRoutes(store), ...requestsRoutes(store), ...staffRoutes(store), ...fileRoutes(store), ...tenderRoutes(), ...campaignRoutes()];
 };

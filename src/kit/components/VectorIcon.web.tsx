@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { View } from 'react-native';
 
+import { drawnGlyph } from './DrawnGlyph';
 import { iconFamilies, isFamily, type GlyphProps, type IconFamily, type VectorIconProps } from './iconFamilies';
 
 export { iconFamilies } from './iconFamilies';
@@ -39,6 +40,8 @@ const families = Object.fromEntries(iconFamilies.map((f) => [f, lazy(load(f))]))
 /** One glyph of a named icon set; an unknown set draws nothing. */
 export const VectorIcon = ({ family, props }: VectorIconProps) => {
   if (!isFamily(family)) return null;
+  const drawn = drawnGlyph(family, props);
+  if (drawn) return drawn;
   const Icon = families[family];
   return (
     <Suspense fallback={<Blank size={props.size} name="" />}>

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSheetRows, chosenIndex, filterRows, ROW_PITCH, type SheetRow } from './sheetLogic';
+import { LightSheetPanel } from './LightSheetPanel';
 import { MOUNT_PANEL_EAGERLY, SheetPanel } from './SheetPanelLoader';
 import type { ScrollableList, SheetShowOptions, SheetState } from './sheetTypes';
 
@@ -55,6 +56,7 @@ function BottomSheetHost() {
       height = 40,
       defaultText = 'Seçiniz',
       defaultValue,
+      light = false,
     } = options;
     const rows = buildSheetRows({ source, valueField, displayField, defaultValue, defaultText });
     setState({
@@ -69,6 +71,7 @@ function BottomSheetHost() {
       emptyText,
       search,
       height,
+      light,
     });
     onSelect.current = options.onSelect;
     // a pick of the previous rows that has not been handed over yet is dropped with them
@@ -129,10 +132,11 @@ function BottomSheetHost() {
   };
 
   if (!panelWanted) return null;
+  const Panel = state.light ? LightSheetPanel : SheetPanel;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Suspense fallback={null}>
-        <SheetPanel
+        <Panel
           open={open}
           state={state}
           onSearchText={(text) => setState((s) => ({ ...s, searchText: text }))}

@@ -21,6 +21,9 @@ export type SheetShowOptions<T extends object = SheetRow> = {
   defaultText?: string;
   /** With a value, an extra first row {valueField: defaultValue, displayField: defaultText}. */
   defaultValue?: unknown;
+  /** A plain pick list for the first screens: in the browser drawn without the gesture and
+   * animation libraries, so they need not load first. */
+  light?: boolean;
 };
 
 export type SheetState = {
@@ -35,6 +38,7 @@ export type SheetState = {
   emptyText?: string;
   search: boolean;
   height: number;
+  light?: boolean;
 };
 
 export type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };

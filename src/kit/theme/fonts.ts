@@ -16,7 +16,19 @@ export const fontFaces = {
   'Quicksand-Bold': Quicksand_700Bold,
 };
 
-/** Loads the app's font faces before the first screen. Icon fonts load with their icons. */
+type Face = keyof typeof fontFaces;
+
+/** The faces the first screens draw with (user type, region sheet, start-up picker). */
+export const FIRST_FACES: readonly Face[] = ['Quicksand-Regular', 'Quicksand-Medium', 'Quicksand-SemiBold', 'Quicksand-Bold'];
+
+const only = (faces: readonly Face[]) => Object.fromEntries(faces.map((f) => [f, fontFaces[f]]));
+
+/**
+ * Loads the faces of the first screens, which wait for them; the other faces follow without
+ * holding the first draw. Icon fonts load with their icons.
+ */
 export const loadFonts = async (): Promise<void> => {
-  await Font.loadAsync(fontFaces);
+  await Font.loadAsync(only(FIRST_FACES));
+  const rest = (Object.keys(fontFaces) as Face[]).filter((f) => !FIRST_FACES.includes(f));
+  Font.loadAsync(only(rest)).catch(() => undefined);
 };

@@ -7,6 +7,13 @@ import type { LazyScreens, Screen } from './screenTypes';
  *   Route: lazy(() => import('../../services/feature/Screen').then((m) => ({ default: m.Screen as Screen }))),
  */
 export const servicesScreens: LazyScreens = {
+  MyDemandsDetail: lazy(() => import('../../services/requests/MyDemandsDetail').then((m) => ({ default: m.MyDemandsDetail as Screen }))),
+  DemoAndTechnicalSupportCustomer: lazy(() => import('../../services/requests/DemoAndTechnicalSupportCustomer').then((m) => ({ default: m.DemoAndTechnicalSupportCustomer as Screen }))),
+  CustomerRequestAndSuggestion: lazy(() => import('../../services/requests/CustomerRequestAndSuggestion').then((m) => ({ default: m.CustomerRequestAndSuggestion as Screen }))),
+  DealerRequestAndSuggestion: lazy(() => import('../../services/requests/DealerRequestAndSuggestion').then((m) => ({ default: m.DealerRequestAndSuggestion as Screen }))),
+  CreateSuggestion: lazy(() => import('../../services/requests/CreateSuggestion').then((m) => ({ default: m.CreateSuggestion as Screen }))),
+  Arge: lazy(() => import('../../services/arge/Arge').then((m) => ({ default: m.Arge as Screen }))),
+  CreateArge: lazy(() => import('../../services/arge/CreateArge').then((m) => ({ default: m.CreateArge as Screen }))),
   // tenders, news detail, campaigns, support line
   Tender: lazy(() => import('../../services/tender/Tender').then((m) => ({ default: m.Tender as Screen }))),
   TenderDetail: lazy(() => import('../../services/tender/TenderDetail').then((m) => ({ default: m.TenderDetail as Screen }))),

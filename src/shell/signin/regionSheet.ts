@@ -23,6 +23,7 @@ export const selectRegion = (onChosen: (region: Region) => void) => {
     title: 'Bölge Seçimi',
     source: REGIONS.map((r) => ({ ...r })),
     search: false,
+    light: true,
     onSelect: (row) => {
       const id = row.id === 'en' ? 'en' : row.id === 'tr' ? 'tr' : null;
       if (!id) return;

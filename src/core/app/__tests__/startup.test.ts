@@ -3,15 +3,24 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { buildConfig } from '../../config/buildConfig';
 import { scrubBreadcrumb, scrubEvent } from '../../platform/errorScrub';
+import { REPORTER_DELAY_MS } from '../../platform/errorCatcher';
 import { runStartupSteps } from '../startup';
 
 const config = buildConfig as { -readonly [K in keyof typeof buildConfig]: (typeof buildConfig)[K] };
 const saved = { ...buildConfig };
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   Object.assign(config, saved);
   jest.clearAllMocks();
+  jest.useRealTimers();
 });
+
+/** The reporter starts after the first screen, once the app has gone quiet. */
+const afterFirstScreen = () => jest.advanceTimersByTime(REPORTER_DELAY_MS + 2000);
 
 describe('start-up steps', () => {
   it.each([
@@ -23,6 +32,8 @@ describe('start-up steps', () => {
     config.environment = environment as never;
     config.errorReportingDsn = dsn;
     runStartupSteps();
+    expect(Sentry.init).not.toHaveBeenCalled();
+    afterFirstScreen();
     expect((Sentry.init as jest.Mock).mock.calls.length).toBe(started ? 1 : 0);
     if (started) expect((Sentry.init as jest.Mock).mock.calls[0][0]).toMatchObject({ dsn, environment, sendDefaultPii: false });
   });
@@ -47,7 +58,29 @@ describe('start-up steps', () => {
     config.environment = 'release';
     config.errorReportingDsn = 'https://k@errors.example.com/1';
     expect(() => runStartupSteps()).not.toThrow();
+    afterFirstScreen();
     expect(Sentry.init).toHaveBeenCalled();
+  });
+
+  it('hands the errors of the first seconds to the reporter once it has started', () => {
+    const earlier = jest.fn();
+    const utils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): unknown; setGlobalHandler(h: unknown): void } }).ErrorUtils;
+    const saved = utils.getGlobalHandler();
+    utils.setGlobalHandler(earlier);
+    try {
+      config.environment = 'release';
+      config.errorReportingDsn = 'https://k@errors.example.com/1';
+      runStartupSteps();
+      const crash = new Error('start-up crash');
+      (utils.getGlobalHandler() as (e: unknown, fatal?: boolean) => void)(crash, false);
+      // the platform's own handler still sees it at once
+      expect(earlier).toHaveBeenCalledWith(crash, false);
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+      afterFirstScreen();
+      expect(Sentry.captureException).toHaveBeenCalledWith(crash);
+    } finally {
+      utils.setGlobalHandler(saved);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
 import type { DayPeriod } from '../../../core';
 import { skyLayers, sunTarget } from './headerInfo';
@@ -12,36 +12,72 @@ const art = {
 };
 
 const SUN_MS = 3000;
+const START = { x: 0, y: 50 };
+const onWeb = Platform.OS === 'web';
 
-/** The sky behind the header: sun and clouds by day, a veil at dusk, stars at night. */
-export function HeaderSky({ period, height }: { period: DayPeriod; height: number }) {
+/** Where the sun goes: placed once, from the clock at the first drawing. */
+const sunPlace = (width: number) => {
+  const now = new Date();
+  return sunTarget(now.getHours(), now.getMinutes(), width);
+};
+
+/**
+ * The browser moves the sun with a CSS transition: an animated value without the native driver
+ * would redraw the header on every frame of its three seconds.
+ */
+function WebSun() {
   const { width } = useWindowDimensions();
-  const [sun] = useState(() => new Animated.ValueXY({ x: 0, y: 50 }));
-  const layers = skyLayers(period);
-
+  const [target] = useState(() => sunPlace(width));
+  const [moved, setMoved] = useState(false);
   useEffect(() => {
-    // Placed once, from the clock at the first drawing.
-    const now = new Date();
-    const target = sunTarget(now.getHours(), now.getMinutes(), width);
-    const anim = Animated.timing(sun, {
-      toValue: target,
-      duration: SUN_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
+    const frame = requestAnimationFrame(() => setMoved(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const at = moved ? target : START;
+  const motion = {
+    transitionProperty: 'transform',
+    transitionDuration: `${SUN_MS}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  } as unknown as ImageStyle;
+  return (
+    <Image
+      source={art.sun}
+      testID="header-sun"
+      style={[styles.sun, motion, { transform: [{ translateX: at.x }, { translateY: at.y }] }]}
+    />
+  );
+}
+
+function NativeSun() {
+  const { width } = useWindowDimensions();
+  const [sun] = useState(() => new Animated.ValueXY(START));
+  useEffect(() => {
+    const anim = Animated.timing(sun, { toValue: sunPlace(width), duration: SUN_MS, useNativeDriver: true });
     anim.start();
     return () => anim.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return (
+    <Animated.Image
+      source={art.sun}
+      testID="header-sun"
+      style={[styles.sun, { transform: [{ translateX: sun.x }, { translateY: sun.y }] }]}
+    />
+  );
+}
+
+const Sun = onWeb ? WebSun : NativeSun;
+
+/** The sky behind the header: sun and clouds by day, a veil at dusk, stars at night. */
+export function HeaderSky({ period, height }: { period: DayPeriod; height: number }) {
+  const { width } = useWindowDimensions();
+  const layers = skyLayers(period);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`header-sky-${period}`}>
       {layers.sun && (
         <View style={[styles.layer, { height }]}>
-          <Animated.Image
-            source={art.sun}
-            testID="header-sun"
-            style={[styles.sun, { transform: [{ translateX: sun.x }, { translateY: sun.y }] }]}
-          />
+          <Sun />
         </View>
       )}
       {layers.clouds && (
