@@ -12,6 +12,8 @@ export type Fault = {
   kind: FaultKind;
   /** substring of the path below the root; every path when missing */
   match?: string;
+  /** the `action` field a call must carry (help-desk scripts shared by several calls) */
+  action?: string;
   /** how many calls it hits; every call until cleared when missing */
   times?: number;
   /** for "slow": the delay in ms (default 16000, past the app's 15 s time-out) */
@@ -33,9 +35,11 @@ export class FaultSwitch {
     this.faults = [];
   }
 
-  /** The fault that applies to this path, consuming one of its hits. */
-  take(path: string): Fault | null {
-    const i = this.faults.findIndex((f) => !f.match || path.includes(f.match));
+  /** The fault that applies to this path (and action), consuming one of its hits. */
+  take(path: string, action?: string): Fault | null {
+    const i = this.faults.findIndex(
+      (f) => (!f.match || path.includes(f.match)) && (f.action === undefined || f.action === action),
+    );
     if (i < 0) return null;
     const f = this.faults[i];
     if (f.times !== undefined) {

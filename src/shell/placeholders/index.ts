@@ -28,7 +28,6 @@ const TITLES: Partial<Record<RouteName, string>> = {
   BalanceDetail: 'Ekstre Detayı',
   BonusPuzzle: 'Bulmaca',
   JoinEvent: 'Etkinliğe Katıl',
-  PomraDesk: 'PomraDesk',
 };
 
 export const placeholders = Object.fromEntries(
