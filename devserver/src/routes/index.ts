@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { accountRoutes } from './account';
 import { campaignRoutes } from './campaigns';
 import { fileRoutes } from './files';
 import { requestsRoutes } from './requests';
@@ -11,5 +12,5 @@ import { createStore } from './store';
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...requestsRoutes(store), ...staffRoutes(store), ...fileRoutes(store), ...tenderRoutes(), ...campaignRoutes()];
+  return [...shellRoutes(store), ...servicesRoutes(store), ...requestsRoutes(store), ...staffRoutes(store), ...fileRoutes(store), ...accountRoutes(), ...tenderRoutes(), ...campaignRoutes()];
 };

@@ -20,7 +20,8 @@ export const openLink = async (url?: string | null): Promise<void> => {
   if (!(await systemOpen(String(url)))) showToast('Tarayıcınız desteklemiyor');
 };
 
+/** Confirms with `message` only once the platform has taken the text. */
 export const copyClipboard = async (text: string, message = 'Metin kopyalandı'): Promise<void> => {
-  await setClipboardText(text);
-  showToast(message);
+  const copied = await setClipboardText(text);
+  showToast(copied === true ? message : 'Hata oluştu');
 };

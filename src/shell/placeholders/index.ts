@@ -21,13 +21,6 @@ const TITLES: Partial<Record<RouteName, string>> = {
   DealerDemoAndTechnicalSupportDetail: 'Talep Detayı',
   Transfer: 'Yönlendir',
   ChangeState: 'Durum Değiştir',
-  SavedLicense: 'Kayıtlı Lisanslarım',
-  UpdateCustomerInfo: 'Bilgileriniz',
-  CustomerOrderContract: 'Sipariş Sözleşmelerim',
-  Balance: 'Cari Bakiye',
-  BalanceDetail: 'Ekstre Detayı',
-  BonusPuzzle: 'Bulmaca',
-  JoinEvent: 'Etkinliğe Katıl',
 };
 
 export const placeholders = Object.fromEntries(
