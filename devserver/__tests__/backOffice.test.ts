@@ -107,3 +107,17 @@ describe('pictures', () => {
     expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe('demo-picture');
   });
 });
+
+describe('reset', () => {
+  it('brings back the seeded data and keeps sign-ins valid', async () => {
+    const unread = async () =>
+      (await call('GET', '/dealer/BayiMobileAppApi/OkunmayanBildirimler', tokens.dealer)).body.data as { BLKODU: number }[];
+    const before = await unread();
+    expect(before.length).toBeGreaterThan(0);
+    const id = before[0].BLKODU;
+    expect((await call('GET', `/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=${id}`, tokens.dealer)).body.success).toBe(true);
+    expect((await unread()).map((n) => n.BLKODU)).not.toContain(id);
+    await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+    expect((await unread()).map((n) => n.BLKODU)).toEqual(before.map((n) => n.BLKODU));
+  });
+});
