@@ -106,6 +106,12 @@ const HEADLINES = [
   'Eğitim semineri kayıtları açıldı',
 ];
 
+// The newest item's body carries a list, a telephone link and a web link for the detail page.
+const NEWS_WITH_LINKS =
+  '<h3>Sürüm notları</h3><ul><li>E-fatura ekranları yenilendi</li><li>Raporlar hızlandı</li></ul>' +
+  '<p>Sorularınız için <a href="tel:+908505550000">destek hattımızı arayın</a> ya da ' +
+  '<a href="{origin}/site-tr/haber/900">sitemizi ziyaret edin</a>.</p>';
+
 /** Twenty-five news rows, newest first by date: three pages of ten (the last short). */
 export const news = () =>
   Array.from({ length: 25 }, (_, i) => {
@@ -114,7 +120,7 @@ export const news = () =>
       BLBHKODU: 900 + i,
       BASLIK: `${HEADLINES[i % HEADLINES.length]} (${i + 1})`,
       YAYIN_TARIHI: `${day}.11.2026`,
-      HABER: `<p>${HEADLINES[i % HEADLINES.length]}: ayrıntılar için sitemizi ziyaret edin.</p>`,
+      HABER: i === 0 ? NEWS_WITH_LINKS : `<p>${HEADLINES[i % HEADLINES.length]}: ayrıntılar için sitemizi ziyaret edin.</p>`,
       LINK_2: i % 2 === 0 ? `{origin}/site-tr/haber/${900 + i}` : '',
     };
   });

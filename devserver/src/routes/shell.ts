@@ -53,8 +53,8 @@ export const shellRoutes = (s: DemoStore): Route[] => [
   ...op('dealer', 'GET', 'BayiMobileAppApi/BolgeBayiBonus', () => ok(d.regionalDealerBonus())),
 
   // Customers get a ListPage, dealers a bare list of the page.
-  ...op('customer', 'GET', 'MusteriMobileAppApi/Haberler', (r) => ok(listPage(d.news(), r.query))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/GuncelHaberListesi', (r) => ok(barePage(d.news(), r.query))),
+  ...op('customer', 'GET', 'MusteriMobileAppApi/Haberler', (r) => ok(withOrigin(r, listPage(d.news(), r.query)))),
+  ...op('dealer', 'GET', 'BayiMobileAppApi/GuncelHaberListesi', (r) => ok(withOrigin(r, barePage(d.news(), r.query)))),
   ...(['customer', 'dealer', 'staff'] as const).flatMap((area) =>
     op(area, 'GET', 'MusteriMobileAppApi/Slider', (r) => ok(withOrigin(r, d.slides()))),
   ),

@@ -21,7 +21,6 @@ export const createStore = () => ({
   travelSpending: rows(staff.travelSpending()),
   travelNotes: staff.travelNotes(),
   staffRequests: rows(staff.staffRequests()),
-  tenderBids: [] as Row[],
   photoVersion: 0,
   profilePhotos: {} as Record<string, { type: string; data: Buffer }>,
   nextId: 20000,

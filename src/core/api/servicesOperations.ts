@@ -27,6 +27,7 @@ import { operation } from './operation';
 import * as readers from './readers';
 import type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
 import type { ParamsArgs } from './shellOperations';
+import type { Row } from './readers';
 import type { ApiResult, ListPage } from './types';
 
 export type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
@@ -143,22 +144,36 @@ export const createRequestAndSuggestion = operation<Body, string>({
   reply: readers.text,
 });
 
-export const getCampaigns = operation({
+/** A campaign card; values as the back office sends them. */
+export type CampaignRow = Row & { BLKODU?: unknown; KAMP_ADI?: unknown; ACIKLAMA?: unknown; LINK?: unknown };
+
+// Customers get a page of rows, dealers the bare list.
+export const getCampaigns = operation<void, ListPage<CampaignRow> | CampaignRow[]>({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/Kampanyalar', dealer: 'BayiMobileAppApi/Kampanyalar' },
+  reply: { customer: readers.listPage<CampaignRow>(), dealer: readers.recordList<CampaignRow>() },
 });
-
-const dealerGet = (path: string, silent = false) =>
-  operation<ParamsArgs>({ method: 'GET', path, params, silent });
-const dealerPost = (path: string, silent = false) =>
-  operation<DataArgs>({ method: 'POST', path, data, silent });
 
 const requestPage = (path: string) =>
   operation<ParamsArgs, ListPage<DemoSupportRequest>>({ method: 'GET', path, params, reply: readers.listPage() });
 
 export const getTechnicalSupports = requestPage('BayiMobileAppApi/TeknikDestekArama');
 export const getDemoRequests = requestPage('BayiMobileAppApi/DemoArama');
-export const getSupportLinePersonels = operation({ method: 'GET', path: 'BayiMobileAppApi/DestekHattiPersonelleri' });
+/** One member of the support-line staff. */
+export type SupportLinePerson = Row & {
+  ADI?: unknown;
+  SOYADI?: unknown;
+  GOREVI?: unknown;
+  E_MAIL?: unknown;
+  DAHILI?: unknown;
+  YERLESKE_ADI?: unknown;
+  DEPARTMAN_ADI?: unknown;
+};
+export const getSupportLinePersonels = operation<void, SupportLinePerson[]>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/DestekHattiPersonelleri',
+  reply: readers.recordList<SupportLinePerson>(),
+});
 export const getSuggestDealerList = operation<ParamsArgs, ListPage<SuggestedDealerRow>>({
   method: 'GET',
   path: 'BayiMobileAppApi/BayiOner',
@@ -238,9 +253,48 @@ export const getCustomerExtracts = operation<ParamsArgs, StatementRecord | null>
   params,
   reply: readers.record(),
 });
-export const getTenderList = dealerGet('BayiMobileAppApi/IhaleListesi');
-export const getTenderDetail = dealerGet('BayiMobileAppApi/IhaleDetayi');
-export const participateToTender = dealerPost('BayiMobileAppApi/IhaleyeTeklifVer', true);
+/** A tender of the list; values as the back office sends them. */
+export type TenderRow = Row & {
+  BLKODU?: unknown;
+  URUN_ADI?: unknown;
+  BSL_TARIHI?: unknown;
+  BTS_TARIHI?: unknown;
+  BTS_SAATI?: unknown;
+  ACIKLAMA?: unknown;
+  KATILIM_SAYISI?: unknown;
+  VERILEN_BEDEL?: unknown;
+  COLOR?: unknown;
+  COLORTYPE?: unknown;
+};
+/** A tender's terms, items, the caller's bonus and the bids so far (`IHAELE_HAREKETLERI`, spelled so). */
+export type TenderDetailRecord = Row & {
+  IHALE_BILGISI?: unknown;
+  IHALE_ESANTIYONLARI?: unknown;
+  KATILIMCI_SAYISI?: unknown;
+  TOPLAM_BONUS?: unknown;
+  HARCANAN_BONUS?: unknown;
+  KALAN_BONUS?: unknown;
+  IHAELE_HAREKETLERI?: unknown;
+};
+export const getTenderList = operation<{ params: { tipi: unknown } }, TenderRow[]>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/IhaleListesi',
+  params: (a) => a.params,
+  reply: readers.recordList<TenderRow>(),
+});
+export const getTenderDetail = operation<{ params: { BLKODU: unknown; tip: unknown } }, TenderDetailRecord | null>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/IhaleDetayi',
+  params: (a) => a.params,
+  reply: readers.record<TenderDetailRecord>(),
+});
+// Silent: the bid dialog shows the reason in its own flash area.
+export const participateToTender = operation<{ data: { BLKODU: unknown; verilen_bedel: string } }>({
+  method: 'POST',
+  path: 'BayiMobileAppApi/IhaleyeTeklifVer',
+  data: (a) => a.data,
+  silent: true,
+});
 
 export const ATTENDANCE_REFUSED = 'Okutulan karekod formatı uygun değildir.';
 

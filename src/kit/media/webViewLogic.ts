@@ -21,12 +21,18 @@ export type MyWebViewProps = {
   /** Run in each page that loads from `uri` (inline HTML runs no scripts). */
   injectedJavaScript?: string;
   onMessage?: (message: WebMessage) => void;
-  /** Asked before each navigation to an http(s) address; only true lets it load. */
+  /**
+   * Asked before each navigation to an http(s) address; only true lets it load. Also told of
+   * tel:, mailto:, sms:, geo: and maps: requests, which never load whatever it answers.
+   */
   onShouldStartLoadWithRequest?: (request: WebRequest) => boolean;
   testID?: string;
 };
 
 const WEB_SCHEMES = ['http:', 'https:'];
+// Addresses for the phone's own apps: they never load here, but the caller sees them and may
+// hand them to the system opener (a news body's telephone link, say).
+const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'sms:', 'geo:', 'maps:'];
 
 /** The documents a web view uses for inline HTML; they carry no page of their own. */
 export const INLINE_DOCUMENTS = ['about:blank', 'about:srcdoc'];
@@ -60,6 +66,14 @@ export const allowNavigation = (
   // blank documents carry nothing: the one of inline HTML, and frames inside a page
   if (INLINE_DOCUMENTS.includes(url)) return source.kind === 'html' || request.isTopFrame === false;
   const parsed = parseUrl(url);
+  if (parsed && SYSTEM_SCHEMES.includes(parsed.protocol)) {
+    try {
+      ask?.(request);
+    } catch {
+      // the request is vetoed either way
+    }
+    return false;
+  }
   if (!parsed || !WEB_SCHEMES.includes(parsed.protocol)) return false;
   if (!ask) return true;
   try {

@@ -12,6 +12,7 @@ import { FontFamily, t, useTheme, type Palette } from '../../kit';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { releaseOverlaysOfLeftScreens } from './overlayOwners';
+import './testRouteOpener';
 import { INITIAL_ROUTE, registeredRoutes, type RootStackParamList, type RouteEntry } from './routes';
 import { screenFor } from './screens';
 

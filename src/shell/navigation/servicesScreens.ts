@@ -58,4 +58,10 @@ export const servicesScreens: LazyScreens = {
   ),
   Transfer: lazy(() => import('../../services/transfer/Transfer').then((m) => ({ default: m.Transfer as Screen }))),
   ChangeState: lazy(() => import('../../services/transfer/ChangeState').then((m) => ({ default: m.ChangeState as Screen }))),
+  // tenders, news detail, campaigns, support line
+  Tender: lazy(() => import('../../services/tender/Tender').then((m) => ({ default: m.Tender as Screen }))),
+  TenderDetail: lazy(() => import('../../services/tender/TenderDetail').then((m) => ({ default: m.TenderDetail as Screen }))),
+  NewsDetail: lazy(() => import('../../services/news/NewsDetail').then((m) => ({ default: m.NewsDetail as Screen }))),
+  Campaigns: lazy(() => import('../../services/news/Campaigns').then((m) => ({ default: m.Campaigns as Screen }))),
+  SupportLine: lazy(() => import('../../services/supportLine/SupportLine').then((m) => ({ default: m.SupportLine as Screen }))),
 };

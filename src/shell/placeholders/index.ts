@@ -8,11 +8,6 @@ import { makePlaceholder } from './PlaceholderScreen';
  * screen in navigation/screens.tsx; remove its line here when that happens.
  */
 const TITLES: Partial<Record<RouteName, string>> = {
-  SupportLine: 'Destek Hattı',
-  NewsDetail: 'Haber Detayı',
-  Campaigns: 'Kampanyalar',
-  Tender: 'İhale',
-  TenderDetail: 'İhale',
 };
 
 export const placeholders = Object.fromEntries(

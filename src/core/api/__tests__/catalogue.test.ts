@@ -91,9 +91,9 @@ const cases: Case[] = [
   { op: 'checkPuzzleAnswer', call: () => ops.checkPuzzleAnswer({ params: { cevap: 'Bulut' } }), users: [D], method: 'GET', path: 'BayiMobileAppApi/BulmacaCevapGonder', query: q(['cevap', 'Bulut']) },
   { op: 'getCustomerBalanceStatus', call: () => ops.getCustomerBalanceStatus({ params: { Donem: '2026' } }), users: [D], method: 'GET', path: 'BayiMobileAppApi/CariBakiyeDurumu', query: q(['Donem', '2026']) },
   { op: 'getCustomerExtracts', call: () => ops.getCustomerExtracts({ params: { Donem: '2026', ay: 12 } }), users: [D], method: 'GET', path: 'BayiMobileAppApi/CariExtre', query: q(['Donem', '2026'], ['ay', '12']) },
-  { op: 'getTenderList', call: () => ops.getTenderList({ params: { tipi: 1 } }), users: [D], method: 'GET', path: 'BayiMobileAppApi/IhaleListesi', query: q(['tipi', '1']) },
-  { op: 'getTenderDetail', call: () => ops.getTenderDetail({ params: { BLKODU: 801, tip: 1 } }), users: [D], method: 'GET', path: 'BayiMobileAppApi/IhaleDetayi', query: q(['BLKODU', '801'], ['tip', '1']) },
-  { op: 'participateToTender', call: () => ops.participateToTender({ data: { BLKODU: 801, verilen_bedel: 1600 } }), users: [D], method: 'POST', path: 'BayiMobileAppApi/IhaleyeTeklifVer', body: { BLKODU: 801, verilen_bedel: 1600 }, silent: true },
+  { op: 'getTenderList', call: () => ops.getTenderList({ params: { tipi: 'by_bn' } }), users: [D], method: 'GET', path: 'BayiMobileAppApi/IhaleListesi', query: q(['tipi', 'by_bn']) },
+  { op: 'getTenderDetail', call: () => ops.getTenderDetail({ params: { BLKODU: 801, tip: 'by_bn' } }), users: [D], method: 'GET', path: 'BayiMobileAppApi/IhaleDetayi', query: q(['BLKODU', '801'], ['tip', 'by_bn']) },
+  { op: 'participateToTender', call: () => ops.participateToTender({ data: { BLKODU: 801, verilen_bedel: '1600' } }), users: [D], method: 'POST', path: 'BayiMobileAppApi/IhaleyeTeklifVer', body: { BLKODU: 801, verilen_bedel: '1600' }, silent: true },
   { op: 'transferToDealer', call: () => ops.transferToDealer({ data: { byblkodu: 1, bliskodu: 6001, tipi: 'BY' } }), users: [D], method: 'POST', path: 'BayiMobileAppApi/DemoTeknikYonlendir', body: { byblkodu: 1, bliskodu: 6001, tipi: 'BY' } },
 
   // staff self-service

@@ -85,6 +85,15 @@ describe('allowNavigation', () => {
     allowNavigation({ url: 'javascript:void(0)' }, page, ask);
     expect(ask).not.toHaveBeenCalled();
   });
+
+  it.each(['tel:+905551112233', 'mailto:a@b.com', 'sms:+905551112233', 'geo:41,29', 'maps:?q=x'])(
+    'tells the caller of %s but never loads it, even when the caller agrees',
+    (url) => {
+      const ask = jest.fn(() => true);
+      expect(allowNavigation({ url }, inline, ask)).toBe(false);
+      expect(ask).toHaveBeenCalledWith({ url });
+    },
+  );
 });
 
 describe('message bridge', () => {

@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { RootStackParamList } from '../../core';
+import { FontFamily, FontSize, t, useTheme } from '../../kit';
+import { Details } from './Details';
+import { Participants } from './Participants';
+import type { TenderKind } from './tenderLogic';
+
+type Tab = { key: 'details' | 'participants'; title: string };
+const TABS: Tab[] = [
+  { key: 'details', title: 'Detay' },
+  { key: 'participants', title: 'Katılımcılar' },
+];
+
+/** One tender on two tabs, each loading the detail when first shown. */
+export function TenderDetail() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TenderDetail'>>();
+  const type = params?.type as TenderKind;
+  const blKodu = params?.blKodu;
+  const [index, setIndex] = useState(0);
+  // Moves on after each bid, so the terms tab reloads its participant count with the bids.
+  const [version, setVersion] = useState(0);
+  const onBid = useCallback(() => setVersion((v) => v + 1), []);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: Tab }) =>
+    route.key === 'details' ? (
+      <Details type={type} blKodu={blKodu} version={version} />
+    ) : (
+      <Participants type={type} blKodu={blKodu} state={params?.state} onBid={onBid} />
+    );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.background }} testID="screen-TenderDetail">
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={{ backgroundColor: `${theme.primary}DD` }}
+            indicatorStyle={{ backgroundColor: '#FFF' }}
+            options={Object.fromEntries(
+              TABS.map((r) => [
+                r.key,
+                {
+                  testID: `tender-detail-tab-${r.key}`,
+                  accessibilityLabel: t(r.title),
+                  labelText: t(r.title),
+                  labelStyle: {
+                    fontFamily: FontFamily.semiBold,
+                    fontSize: FontSize.title,
+                    color: '#FFF',
+                  },
+                },
+              ]),
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
