@@ -24,6 +24,7 @@ export * from './components/LoadingList';
 export * from './components/LoadingListGrid';
 export * from './components/BottomOfList';
 export * from './components/LoadMore';
+export * from './components/RowList';
 export * from './components/GlobalLoading';
 export * from './components/HeaderButton';
 export * from './components/searchText';

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector, usePagedList, type PageFetch } from '../../core';
-import { BottomOfList, Empty, LoadingList, LoadMore, t, useTheme, VectorIcon } from '../../kit';
+import { BottomOfList, LoadingList, RowList, t, useTheme, VectorIcon } from '../../kit';
 import { getClientTickets, isSet, type TicketSummary } from '../client';
 import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';
 import { TicketItem } from './TicketItem';
@@ -85,36 +85,24 @@ export function Tickets() {
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Tickets">
       <StatusBar style="light" />
-      <FlatList
+      <RowList
         // The web list tells the end only once for a list first drawn empty: an empty list and
         // a list with rows are separate lists.
         key={list.rows.length === 0 ? 'empty' : 'rows'}
         data={list.rows}
         keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
         renderItem={({ item }) => <TicketItem item={item} onPress={onPress} />}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
         ListHeaderComponent={<BottomOfList count={count} />}
-        ListEmptyComponent={<Empty />}
-        ListFooterComponent={list.loadingMore ? <LoadMore /> : null}
+        loadingMore={list.loadingMore}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            tintColor={theme.title}
-            onRefresh={() => void list.refresh()}
-          />
-        }
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
       />
     </View>
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 10 },
-  separator: { height: 10 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   _getUserType,
@@ -12,16 +12,7 @@ import {
   usePagedList,
   type ArgeRecord,
 } from '../../core';
-import {
-  BottomOfList,
-  Dropdown,
-  Empty,
-  HeaderButton,
-  LoadingList,
-  LoadMore,
-  NoAuth,
-  useTheme,
-} from '../../kit';
+import { BottomOfList, Dropdown, HeaderButton, LoadingList, NoAuth, RowList, useTheme } from '../../kit';
 import { ARGE_PAGE_SIZE, ARGE_STATUSES, argeCountQuery, argePageQuery } from './argeLogic';
 import { ArgeRow } from './ArgeRow';
 import { dealerRight } from './rights';
@@ -105,37 +96,23 @@ export function Arge() {
         value={status}
         onSelect={(row) => loadFor(row.id)}
       />
-      <FlatList
+      <RowList
         testID="arge-list"
         data={list.rows}
         keyExtractor={(r, i) => `${String(r.ARGE_TAKIP_BLKODU ?? r.BLKODU ?? '')}-${i}`}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
         ListHeaderComponent={<BottomOfList count={total} />}
-        ListFooterComponent={list.loadingMore ? <LoadMore /> : null}
-        ListEmptyComponent={<Empty />}
+        loadingMore={list.loadingMore}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
-        renderItem={({ item, index }) => (
-          <ArgeRow row={item} onPress={onPress} testID={`arge-${index}`} />
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            tintColor={theme.title}
-            onRefresh={() => void list.refresh()}
-          />
-        }
+        renderItem={({ item, index }) => <ArgeRow row={item} onPress={onPress} testID={`arge-${index}`} />}
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
       />
     </View>
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picker: { marginHorizontal: 10, marginTop: 10 },
-  content: { padding: 10, flexGrow: 1 },
-  separator: { height: 10 },
 });

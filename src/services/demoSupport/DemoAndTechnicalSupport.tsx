@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   fromListPage,
@@ -13,7 +13,7 @@ import {
   BottomOfList,
   Empty,
   LoadingList,
-  LoadMore,
+  RowList,
   SearchInput,
   useTheme,
   VectorIcon,
@@ -92,16 +92,14 @@ export function DemoAndTechnicalSupport({ navigation, route }: Props) {
           onChangeText={setSearch}
         />
       )}
-      <FlatList
+      <RowList
         testID="demo-list"
         data={shown}
         keyExtractor={(row, i) => `${String(row.BLISKODU ?? '')}-${i}`}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
         renderItem={({ item }) => <DemoRequestRow row={item} onPress={open} />}
         ListHeaderComponent={<BottomOfList count={total.data?.Total} />}
-        ListFooterComponent={list.loadingMore ? <LoadMore /> : null}
-        ListEmptyComponent={
+        loadingMore={list.loadingMore}
+        empty={
           <Empty
             message={emptyMessage(kind, search)}
             icon={
@@ -114,23 +112,14 @@ export function DemoAndTechnicalSupport({ navigation, route }: Props) {
         }
         onEndReachedThreshold={0.7}
         onEndReached={() => void list.loadMore()}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            tintColor={theme.title}
-            onRefresh={() => void list.refresh()}
-          />
-        }
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
       />
     </View>
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { marginHorizontal: 10, marginTop: 10 },
-  content: { padding: 10, flexGrow: 1 },
-  separator: { height: 10 },
 });

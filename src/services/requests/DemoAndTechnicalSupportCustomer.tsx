@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getRequestAndSuggestion,
@@ -9,7 +9,7 @@ import {
   type RequestSuggestionRow,
   type RootStackParamList,
 } from '../../core';
-import { BottomOfList, Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
+import { BottomOfList, Empty, LoadingList, RowList, t, useTheme, VectorIcon } from '../../kit';
 import { DemandRow } from './DemandRow';
 import {
   customerDemandsEmpty,
@@ -45,17 +45,14 @@ export function DemoAndTechnicalSupportCustomer() {
       testID="screen-DemoAndTechnicalSupportCustomer"
       style={[styles.fill, { backgroundColor: theme.background }]}
     >
-      <FlatList
+      <RowList
         testID="demands-list"
         data={rows}
         keyExtractor={(r, i) => `${String(r.BLISKODU ?? '')}-${i}`}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
+        gap={5}
         ListHeaderComponent={<BottomOfList count={rows.length} />}
-        renderItem={({ item, index }) => (
-          <DemandRow row={item} onPress={onPress} testID={`demand-${index}`} />
-        )}
-        ListEmptyComponent={
+        renderItem={({ item, index }) => <DemandRow row={item} onPress={onPress} testID={`demand-${index}`} />}
+        empty={
           <Empty
             message={empty.message}
             icon={
@@ -66,22 +63,13 @@ export function DemoAndTechnicalSupportCustomer() {
             }
           />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            tintColor={theme.title}
-            onRefresh={() => void list.refresh()}
-          />
-        }
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
       />
     </View>
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 10, flexGrow: 1 },
-  separator: { height: 5 },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getSuggestDealerList,
@@ -12,7 +12,7 @@ import {
   type RootStackParamList,
   type SuggestedDealerRow,
 } from '../../core';
-import { ConfirmDialog, Empty, LoadingList, SearchInput, useTheme } from '../../kit';
+import { ConfirmDialog, LoadingList, RowList, SearchInput, useTheme } from '../../kit';
 import { SuggestedDealerItem } from './SuggestedDealerItem';
 import { confirmMessage, searchDealers, suggestionQuery, transferBody } from './transferLogic';
 
@@ -60,30 +60,19 @@ export function Transfer({ navigation, route }: Props) {
         value={search}
         onChangeText={setSearch}
       />
-      <FlatList
+      <RowList
         data={shown}
         keyExtractor={(row, i) => `${String(row.KODU ?? '')}-${i}`}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
+        gap={7}
         renderItem={({ item }) => <SuggestedDealerItem row={item} onPress={forward} />}
-        ListEmptyComponent={<Empty />}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            tintColor={theme.title}
-            onRefresh={() => void list.refresh()}
-          />
-        }
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
       />
     </View>
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { marginHorizontal: 10, marginTop: 10 },
-  content: { padding: 10, flexGrow: 1 },
-  separator: { height: 7 },
 });
