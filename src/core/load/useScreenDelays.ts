@@ -3,7 +3,14 @@ import { useEffect, useMemo, useRef } from 'react';
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** How long the wrapper's red flash stands before a screen's own failure text follows it. */
+export const FOLLOW_FLASH_MS = 1000;
+
 export type ScreenDelays = {
+  /** True while the screen is mounted and no other screen stands over it, asked when a step would run. */
+  here(): boolean;
+  /** Runs `step` now if the screen is still here (after a reply, say). */
+  now(step: () => void): void;
   /** Runs `step` after `ms` only while the screen is still mounted (a message that follows another). */
   whileMounted(ms: number, step: () => void): void;
   /** Runs `step` after `ms` only while the screen is mounted and no other screen stands over it. */
@@ -31,6 +38,7 @@ export function useScreenDelays(): ScreenDelays {
   }, []);
 
   return useMemo(() => {
+    const here = () => mounted.current && navigation.isFocused();
     const schedule = (ms: number, step: () => void, focused: boolean) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -41,6 +49,10 @@ export function useScreenDelays(): ScreenDelays {
       timers.current.add(timer);
     };
     return {
+      here,
+      now: (step) => {
+        if (here()) step();
+      },
       whileMounted: (ms, step) => schedule(ms, step, false),
       whileFocused: (ms, step) => schedule(ms, step, true),
     };

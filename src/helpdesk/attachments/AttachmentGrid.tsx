@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenDelays } from '../../core';
 import { ConfirmDialog, Empty, t, Text, useTheme, VectorIcon } from '../../kit';
-import { isSet, uploadFile, useStillHere, type Attachment } from '../client';
+import { isSet, uploadFile, type Attachment } from '../client';
 import {
   getSource,
   markOf,
@@ -33,7 +34,7 @@ export function AttachmentGrid({ ref }: { ref?: Ref<AttachmentGridHandle> }) {
   const [busy, setBusy] = useState(false);
   const listRef = useRef(list);
   const running = useRef(false);
-  const stillHere = useStillHere();
+  const { here: stillHere } = useScreenDelays();
 
   const setFiles = (next: Attachment[]) => {
     listRef.current = next;

@@ -2,7 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { showMessage, showToast, useLoad } from '../../core';
+import {
+  showMessage,
+  showToast,
+  useLoad,
+  useScreenDelays,
+} from '../../core';
 import { Dropdown, KeyboardAvoidFlex, RichText, t, TextInput, VectorIcon } from '../../kit';
 import { AttachmentButton } from '../attachments/AttachmentButton';
 import { AttachmentGrid, type AttachmentGridHandle } from '../attachments/AttachmentGrid';
@@ -10,7 +15,6 @@ import {
   createTicket,
   getTicketOptions,
   isSet,
-  useStillHere,
   type CustomField,
   type TicketOption,
 } from '../client';
@@ -30,7 +34,7 @@ export function CreateSecond() {
   const navigation = useNavigation<DeskNavigation<'CreateSecond'>>();
   const { depid, name, email, phone } = useRoute<DeskRouteProp<'CreateSecond'>>().params;
   const grid = useRef<AttachmentGridHandle>(null);
-  const stillHere = useStillHere();
+  const { here: stillHere } = useScreenDelays();
   const [form, setForm] = useState<Form>({
     option: -1,
     subject: null,

@@ -10,11 +10,14 @@ import {
   View,
 } from 'react-native';
 
-import { showMessage } from '../../core';
+import {
+  showMessage,
+  useScreenDelays,
+} from '../../core';
 import { RichText, t, Text, useTheme, VectorIcon } from '../../kit';
 import { AttachmentButton } from '../attachments/AttachmentButton';
 import { AttachmentGrid, type AttachmentGridHandle } from '../attachments/AttachmentGrid';
-import { createTicketAnswer, isSet, useStillHere } from '../client';
+import { createTicketAnswer, isSet } from '../client';
 import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';
 import { failureText, successText } from './Resolved';
 
@@ -28,7 +31,7 @@ export function NotResolved() {
   const [content, setContent] = useState('');
   const [disabled, setDisabled] = useState(false);
   const sending = useRef(false);
-  const stillHere = useStillHere();
+  const { here: stillHere } = useScreenDelays();
 
   useLayoutEffect(() => {
     const send = async () => {

@@ -9,9 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { showMessage } from '../../core';
+import {
+  showMessage,
+  useScreenDelays,
+} from '../../core';
 import { t, Text, TextInput, useTheme, VectorIcon, Vote, type VoteLevel } from '../../kit';
-import { closeTicket, isSet, useStillHere, type DeskReply } from '../client';
+import { closeTicket, isSet, type DeskReply } from '../client';
 import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';
 
 export const FAILED_TEXT = 'Destek kaydı cevaplama başarısız';
@@ -32,7 +35,7 @@ export function Resolved() {
   const [message, setMessage] = useState('');
   const [disabled, setDisabled] = useState(false);
   const sending = useRef(false);
-  const stillHere = useStillHere();
+  const { here: stillHere } = useScreenDelays();
 
   useLayoutEffect(() => {
     const send = async () => {

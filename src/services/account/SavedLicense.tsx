@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getLicenseModules, getSavedLicense, useFocusedSteps, useLoad } from '../../core';
+import { getLicenseModules, getSavedLicense, useScreenDelays, useLoad } from '../../core';
 import { BottomSheet, LoadingList, useTheme } from '../../kit';
 import { splitModules, type LicenseRow } from './accountLogic';
 import { LicenseCard } from './LicenseCard';
@@ -11,7 +11,7 @@ export const MODULES_EMPTY = 'Aktif programa ait lisanslı modüller görüntül
 /** The customer's registered licences; a card opens the sheet of its modules. */
 export function SavedLicense() {
   const theme = useTheme();
-  const steps = useFocusedSteps();
+  const steps = useScreenDelays();
   const load = useLoad(() => getSavedLicense(), []);
   const rows = load.data ?? [];
 

@@ -7,7 +7,7 @@ import {
   getCustomerInfo,
   showMessage,
   updateCustomer,
-  useFocusedSteps,
+  useScreenDelays,
   useLoad,
 } from '../../core';
 import { KeyboardAvoidFlex, t, useTheme, VectorIcon } from '../../kit';
@@ -30,7 +30,7 @@ type Logo = { address: string; preview: string } | null;
 export function UpdateCustomerInfo() {
   const theme = useTheme();
   const navigation = useNavigation();
-  const steps = useFocusedSteps();
+  const steps = useScreenDelays();
   const [form, setForm] = useState<CustomerInfoRecord>(EMPTY_FORM);
   const [logo, setLogo] = useState<Logo>(null);
   // A form whose record never arrived must not save: it would post empty company fields.
@@ -76,7 +76,7 @@ export function UpdateCustomerInfo() {
       await loadForm();
     } else {
       // the server's reason, flashed by the request wrapper, is seen first
-      steps.later(FOLLOW_FLASH_MS, () =>
+      steps.whileFocused(FOLLOW_FLASH_MS, () =>
         showMessage({ message: 'İşlem Başarısız', type: 'danger', duration: 1000 }),
       );
     }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import {
+  FOLLOW_FLASH_MS,
   getTechnicalStateList,
   showMessage,
   showToast,
@@ -23,7 +24,6 @@ import {
 export const PROMPT_DELAY_MS = 300;
 export const RETURN_DELAY_MS = 1000;
 /** The request's own red flash stays this long before the screen's own message follows it. */
-export const FOLLOW_FLASH_MS = 1000;
 /** 60 % of the window, in the sheet's eightieths. */
 const SHEET_HEIGHT = 48;
 const FAILED = 'Bir hata oluştu';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FOLLOW_FLASH_MS, showMessage, useFocusedSteps, verifyEventAttendance } from '../../core';
+import { FOLLOW_FLASH_MS, showMessage, useScreenDelays, verifyEventAttendance } from '../../core';
 import { ScanCode, useTheme } from '../../kit';
 import { attendanceMessage, CODE_WARNING, readEventCode } from './eventCode';
 
@@ -12,7 +12,7 @@ const REARM_MS = 300;
 export function JoinEvent() {
   const theme = useTheme();
   const navigation = useNavigation();
-  const steps = useFocusedSteps();
+  const steps = useScreenDelays();
   const [active, setActive] = useState(true);
   // one post per scan: a read while a post is out is ignored
   const posting = useRef(false);
@@ -26,7 +26,7 @@ export function JoinEvent() {
   );
 
   // The scanner must see itself turned off before it is turned on again, so this comes later.
-  const rearm = () => steps.later(REARM_MS, () => setActive(true));
+  const rearm = () => steps.whileFocused(REARM_MS, () => setActive(true));
 
   const warn = () => {
     steps.now(() => showMessage({ message: CODE_WARNING, type: 'warning', duration: 1000 }));
@@ -51,7 +51,7 @@ export function JoinEvent() {
       return;
     }
     // the server's reason, flashed by the request wrapper, is seen first
-    steps.later(FOLLOW_FLASH_MS, () =>
+    steps.whileFocused(FOLLOW_FLASH_MS, () =>
       showMessage({ message: 'Hata oluştu', type: 'danger', duration: 1000 }),
     );
     rearm();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkPuzzleAnswer, showToast, useFocusedSteps, userDetail } from '../../core';
+import { checkPuzzleAnswer, showToast, useScreenDelays, userDetail } from '../../core';
 import {
   BasicList,
   Button,
@@ -26,7 +26,7 @@ import {
 export function BonusPuzzle() {
   const theme = useTheme();
   const navigation = useNavigation();
-  const steps = useFocusedSteps();
+  const steps = useScreenDelays();
   const [state, setState] = useState<PuzzleState>(EMPTY_PUZZLE);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  FOLLOW_FLASH_MS,
   getSuggestDealerList,
   showMessage,
   showToast,
@@ -20,7 +21,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Transfer'>;
 
 export const REPLACE_DELAY_MS = 300;
 /** The request's own red flash stays this long before the screen's own toast follows it. */
-export const FOLLOW_FLASH_MS = 1000;
 
 /** The dealers the back office suggests for a request; forwarding it to one replaces this screen. */
 export function Transfer({ navigation, route }: Props) {
