@@ -14,9 +14,6 @@ import { staffScreens } from './staffScreens';
  * Later subsystems' screens load lazily, each in its own chunk on the web, so that the first
  * screens (start-up, user type, sign-in) carry only their own code.
  */
-const placeholder = (route: RouteName): Screen =>
-  lazy(() => import('../placeholders').then((m) => ({ default: m.placeholderFor(route) as Screen })));
-
 const eager: Partial<Record<RouteName, Screen>> = {
   Development: Development as Screen,
   Loading: Loading as Screen,
@@ -44,13 +41,9 @@ const lazyScreens: LazyScreens = {
   ...staffScreens,
 };
 
-const cache = new Map<RouteName, Screen>();
-
-/** The component of a route; routes whose screen is not built yet get their placeholder. */
+/** The component of a route; every registered route has one. */
 export const screenFor = (route: RouteName): Screen => {
-  const known = eager[route] ?? lazyScreens[route];
-  if (known) return known;
-  let p = cache.get(route);
-  if (!p) cache.set(route, (p = placeholder(route)));
-  return p;
+  const screen = eager[route] ?? lazyScreens[route];
+  if (!screen) throw new Error(`no screen for the route ${route}`);
+  return screen;
 };

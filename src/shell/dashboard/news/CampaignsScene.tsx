@@ -1,25 +1,22 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../kit';
-import type { Screen } from '../../navigation/screenTypes';
 import { servicesScreens } from '../../navigation/servicesScreens';
 
 /**
  * The news tab's campaigns: the same list as the "Campaigns" screen. It comes from the
  * services' own screen table, which imports no shell screen, so the tab and the route
- * registry never import each other; until the screen exists its stand-in is shown.
+ * registry never import each other.
  */
-const Campaigns: Screen =
-  servicesScreens.Campaigns ??
-  lazy(() => import('../../placeholders').then((m) => ({ default: m.placeholderFor('Campaigns') as Screen })));
+const Campaigns = servicesScreens.Campaigns;
 
 export function CampaignsScene() {
   const theme = useTheme();
   return (
     <View style={styles.fill} testID="news-campaigns">
       <Suspense fallback={<ActivityIndicator style={styles.fill} color={theme.primary} />}>
-        <Campaigns />
+        {Campaigns && <Campaigns />}
       </Suspense>
     </View>
   );

@@ -1,4 +1,5 @@
 import { registeredRoutes, routePath, ROUTES, type RouteHeader } from '../routes';
+import { screenFor } from '../screens';
 
 // The expected registry: route, header ("-" hidden, "*" set by the screen, "=title" from the
 // `title` parameter, "~text" a fixed untranslated title, else a fixed translated title), params.
@@ -76,6 +77,11 @@ describe('route registry', () => {
     expect(names).toHaveLength(count);
     expect(names.includes('Development')).toBe(devmode);
     expect(names).toContain('Loading');
+  });
+
+  it('has a screen for every route, and refuses a route it does not know', () => {
+    for (const r of ROUTES) expect(screenFor(r.name)).toBeTruthy();
+    expect(() => screenFor('Nowhere' as never)).toThrow('Nowhere');
   });
 
   it('draws the dashboard and the world of advantages on the primary colour only', () => {
