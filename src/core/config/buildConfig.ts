@@ -23,8 +23,18 @@ const list = (value: string): string[] =>
     .map((s) => s.trim())
     .filter(Boolean);
 
+/**
+ * Test builds in the browser talk to the devserver that serves the page, so one build serves
+ * devservers on several ports at once.
+ */
+const pageOrigin = (): string | undefined => {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
+};
+
 /** Where the demo devserver listens; every demo host points there. */
-const DEMO_ORIGIN = env(process.env.EXPO_PUBLIC_DEMO_ORIGIN, 'http://127.0.0.1:8090');
+const DEMO_ORIGIN = pageOrigin() ?? env(process.env.EXPO_PUBLIC_DEMO_ORIGIN, 'http://127.0.0.1:8090');
 
 const environment = env(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development') as BuildEnvironment;
 
