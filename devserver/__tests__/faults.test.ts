@@ -98,6 +98,15 @@ describe('FaultSwitch', () => {
     expect(kinds(sw, ['X', 'X', 'X'])).toEqual(['http500', 'malformed', '-']);
   });
 
+  it('counts the faults still set', () => {
+    const sw = new FaultSwitch();
+    sw.set({ kind: 'http500', match: 'A', times: 1 });
+    sw.set({ kind: 'http500', match: 'B' });
+    sw.take('A');
+    sw.take('B');
+    expect(sw.armed).toBe(1);
+  });
+
   it('hands out a copy without its counter', () => {
     const sw = new FaultSwitch();
     sw.set({ kind: 'success-data', data: [1], times: 2 });

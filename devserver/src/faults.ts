@@ -78,6 +78,11 @@ export class FaultSwitch {
     this.faults = [];
   }
 
+  /** How many faults are still set (a fault with a count leaves once its hits are used). */
+  get armed(): number {
+    return this.faults.length;
+  }
+
   /**
    * The fault that applies to this call, consuming one of its hits. Every matching fault
    * counts the call, so an `nth` fault counts the calls that an earlier fault took as well.

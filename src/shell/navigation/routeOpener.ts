@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import type { RootStackParamList, RouteName } from '../../core';
 import { navigationRef } from './navigationRef';
 
@@ -7,6 +9,7 @@ type OpenerWindow = {
     params?: Record<string, unknown>,
     functionKeys?: string[],
   ) => boolean;
+  __backTo?: (name: RouteName) => boolean;
   __routeFunctionCalls?: Record<string, number>;
 };
 
@@ -32,6 +35,14 @@ export const installRouteOpener = () => {
       name,
       (params || functionKeys.length ? full : undefined) as RootStackParamList[RouteName],
     );
+    return true;
+  };
+  // back to a route lower in the stack, as a back press would, without drawing it afresh
+  w.__backTo = (name) => {
+    if (!navigationRef.isReady()) return false;
+    const state = navigationRef.getRootState();
+    if (!state?.routes.some((r) => r.name === name)) return false;
+    navigationRef.dispatch(StackActions.popTo(name));
     return true;
   };
 };

@@ -1,0 +1,156 @@
+/* Who reaches which route, with what parameters: from the dashboard's grid, header, tabs and links. */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Creds, UserType } from '../signInSteps';
+
+export type SweepUser = {
+  id: 'customer' | 'dealer55' | 'dealer75' | 'staff';
+  type: UserType;
+  region: 'Türkiye' | 'Diğer';
+  creds: Creds;
+};
+
+export const USERS: SweepUser[] = [
+  {
+    id: 'customer',
+    type: 'customer',
+    region: 'Türkiye',
+    creds: { username: '100200', password: 'demo123' },
+  },
+  {
+    id: 'dealer55',
+    type: 'dealer',
+    region: 'Türkiye',
+    creds: { code: 'B-3001', username: 'mehmet', password: 'demo123' },
+  },
+  {
+    id: 'dealer75',
+    type: 'dealer',
+    region: 'Diğer',
+    creds: { code: 'B-7002', username: 'anna', password: 'demo123' },
+  },
+  {
+    id: 'staff',
+    type: 'personel',
+    region: 'Türkiye',
+    creds: { username: 'ali.kara', password: 'demo123' },
+  },
+];
+
+export type RoutePlan = {
+  route: string;
+  users: SweepUser['id'][];
+  /** the route's parameters: a record as a list row would hand it over */
+  params?: (origin: string) => Record<string, unknown>;
+  /** parameters that are functions (reload callbacks), filled by the opener */
+  functions?: string[];
+};
+
+const ALL: SweepUser['id'][] = ['customer', 'dealer55', 'dealer75', 'staff'];
+const TR: SweepUser['id'][] = ['customer', 'dealer55', 'staff'];
+const DEALERS: SweepUser['id'][] = ['dealer55', 'dealer75'];
+
+/** Every route a signed-in user opens, in the order of the route registry. */
+export const PLANS: RoutePlan[] = [
+  { route: 'Dashboard', users: ALL },
+  { route: 'About', users: ALL },
+  { route: 'AdministrativeLeave', users: ['staff'] },
+  {
+    route: 'AdministrativeLeaveDetail',
+    users: ['staff'],
+    params: () => ({}),
+    functions: ['refresh'],
+  },
+  { route: 'AnnualLeave', users: ['staff'] },
+  { route: 'AnnualLeaveDetail', users: ['staff'], params: () => ({}), functions: ['refresh'] },
+  { route: 'TravelDetail', users: ['staff'], params: () => ({ blKodu: 1 }) },
+  { route: 'PersonelRequestAndSuggestion', users: ['staff'] },
+  { route: 'AddRequestAndSuggestion', users: ['staff'] },
+  { route: 'WorldOfAdvantages', users: TR },
+  {
+    route: 'WorldOfAdvantagesDetail',
+    users: TR,
+    params: (o) => ({ title: 'Avantaj', uri: `${o}/site-tr/avantaj` }),
+  },
+  { route: 'Socials', users: ALL },
+  { route: 'Notifications', users: ALL },
+  {
+    route: 'NotificationDetail',
+    users: ALL,
+    params: () => ({ title: 'Duyuru', content: '<p>Yeni sürüm yayında.</p>' }),
+  },
+  { route: 'DealerRequestAndSuggestion', users: DEALERS },
+  { route: 'CustomerRequestAndSuggestion', users: ['customer'] },
+  {
+    route: 'MyDemandsDetail',
+    users: ['customer', 'dealer55'],
+    params: () => ({
+      type: 1,
+      description: 'Rapor ekranı',
+      answer: '',
+      progCode: 1,
+      date: '2026-01-05',
+      state: 0,
+    }),
+  },
+  {
+    route: 'DemoAndTechnicalSupportCustomer',
+    users: ['customer'],
+    params: () => ({ type: 'demo' }),
+  },
+  { route: 'CountOfTechnicalSupport', users: DEALERS },
+  { route: 'CountOfDemo', users: DEALERS },
+  { route: 'DemoAndTechnicalSupport', users: DEALERS, params: () => ({ type: 'demo' }) },
+  { route: 'SupportLine', users: ALL },
+  { route: 'Arge', users: ['customer', 'dealer55', 'dealer75'] },
+  {
+    route: 'NewsDetail',
+    users: ALL,
+    params: () => ({ BASLIK: 'Haber', HABER: '<p>Haber metni</p>' }),
+  },
+  { route: 'SavedLicense', users: ['customer'] },
+  { route: 'UpdateCustomerInfo', users: ['customer'] },
+  { route: 'CustomerOrderContract', users: ['customer'] },
+  { route: 'Campaigns', users: ['customer', 'dealer55', 'dealer75'] },
+  {
+    route: 'CreateArge',
+    users: ['customer', 'dealer55', 'dealer75'],
+    params: () => ({}),
+    functions: ['refreshList'],
+  },
+  {
+    route: 'CreateSuggestion',
+    users: ['customer', 'dealer55', 'dealer75'],
+    params: () => ({}),
+    functions: ['refreshList'],
+  },
+  { route: 'Balance', users: ['customer', 'dealer55'] },
+  { route: 'BalanceDetail', users: ['customer', 'dealer55'], params: () => ({ year: 2026 }) },
+  { route: 'BonusPuzzle', users: ['customer', 'dealer55'] },
+  { route: 'Tender', users: ['dealer55'] },
+  { route: 'JoinEvent', users: ['staff'] },
+  { route: 'PomraDesk', users: ['customer', 'dealer55'] },
+];
+
+/**
+ * Routes that still show a stand-in screen: the keys of the placeholder table. They are skipped
+ * and listed as such.
+ */
+export const standIns = (root = resolve(__dirname, '../..')): Set<string> => {
+  const text = readFileSync(resolve(root, 'src/shell/placeholders/index.ts'), 'utf8');
+  const table = text.slice(
+    text.indexOf('const TITLES'),
+    text.indexOf('};', text.indexOf('const TITLES')),
+  );
+  return new Set([...table.matchAll(/^\s+(\w+):/gm)].map((m) => m[1]));
+};
+
+/** Route names of the registry (src/shell/navigation/routes.ts), to spot routes left out of the plan. */
+export const registryRoutes = (root = resolve(__dirname, '../..')): string[] => {
+  const text = readFileSync(resolve(root, 'src/shell/navigation/routes.ts'), 'utf8');
+  return [...text.matchAll(/entry\('(\w+)'/g)].map((m) => m[1]);
+};
+
+/** Routes that are the app's own start-up and sign-in, not opened by a signed-in user. */
+export const NOT_SWEPT = new Set(['Development', 'Loading', 'Login', 'LoginUserType', 'WebView']);
