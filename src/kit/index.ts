@@ -25,6 +25,7 @@ export * from './components/LoadingListGrid';
 export * from './components/BottomOfList';
 export * from './components/LoadMore';
 export * from './components/GlobalLoading';
+export * from './components/HeaderButton';
 export * from './components/searchText';
 export * from './media/MyWebView';
 export * from './media/LazyScanCode';

@@ -1,16 +1,8 @@
 /* Seeded demo data of the customer and dealer services. Rows carry their owner in `_owner`. */
 
 export const requests = () => [
-  { _owner: 'customer-1', BLISKODU: 4001, OZEL_KODU: 'IO-4001', PROG_KODU: 'ZRV-MUH', TARIH: '18.12.2026', BASLIK: 'Rapor isteği', DEPARTMAN_ADI: 'Ürün Yönetimi', ISTEK_ONERI: 'Aylık satış raporuna bölge kırılımı eklenebilir mi?', CEVAP: 'Bir sonraki sürümde eklenecek.', DURUMU: 2, DURUMU_TEXT: 'Cevaplandı' },
-  { _owner: 'customer-1', BLISKODU: 4002, OZEL_KODU: 'IO-4002', PROG_KODU: 'ZRV-STK', TARIH: '02.12.2026', BASLIK: 'Stok uyarısı', DEPARTMAN_ADI: 'Yazılım Geliştirme', ISTEK_ONERI: 'Kritik stok seviyesinde e-posta gönderilsin.', CEVAP: '', DURUMU: 1, DURUMU_TEXT: 'Beklemede' },
-  { _owner: 'dealer-1', BLISKODU: 4101, OZEL_KODU: 'IO-4101', PROG_KODU: 'ZRV-MUH', TARIH: '11.12.2026', BASLIK: 'Toplu fatura', DEPARTMAN_ADI: 'Ürün Yönetimi', ISTEK_ONERI: 'Toplu e-fatura gönderiminde ilerleme çubuğu olsun.', CEVAP: '', DURUMU: 1, DURUMU_TEXT: 'Beklemede' },
   { _owner: 'staff-1', BLISKODU: 4201, OZEL_KODU: 'IO-4201', PROG_KODU: '', TARIH: '20.12.2026', SAAT: '10:20', BASLIK: 'Toplantı odası rezervasyonu', DEPARTMAN_ADI: 'İdari İşler', ISTEK_ONERI: 'Rezervasyon ekranı mobilde de açılsın.', CEVAP: '', DURUMU: 1, DURUMU_TEXT: 'Beklemede' },
   { _owner: 'staff-1', BLISKODU: 4202, OZEL_KODU: 'IO-4202', PROG_KODU: '', TARIH: '05.11.2026', SAAT: '15:45', BASLIK: 'Yemekhane', DEPARTMAN_ADI: 'İnsan Kaynakları', ISTEK_ONERI: 'Vejetaryen menü seçeneği.', CEVAP: 'Ocak ayından itibaren eklenecek.', DURUMU: 2, DURUMU_TEXT: 'Cevaplandı' },
-];
-
-export const argeRecords = () => [
-  { _owner: 'customer-1', BLKODU: 3001, ARGE_TAKIP_BLKODU: 3001, PROG_KODU: 'ZRV-MUH', TARIH: '14.12.2026', ONERI: 'Banka mutabakatı otomatik eşleşsin.', DURUMU: 'Mevcut', CEVAP: 'Mevcut sürümde Banka > Mutabakat ekranında.' },
-  { _owner: 'dealer-1', BLKODU: 3101, ARGE_TAKIP_BLKODU: 3101, PROG_KODU: 'ZRV-STK', TARIH: '09.12.2026', ONERI: 'Barkod etiketi tasarımına QR desteği.', DURUMU: 'Değerlendirmede', CEVAP: '' },
 ];
 
 const demoRow = (id: number, owner: string, kind: 'demo' | 'technical', fields: Record<string, unknown>) => ({
@@ -70,23 +62,6 @@ export const customerInfo = (): Record<string, Record<string, unknown>> => ({
 
 export const contracts = () => [
   { _owner: 'customer-1', PROG_KODU: 'ZRV-MUH', PROG_ADI: 'ZORVANTE Muhasebe', BAYI_KODU: 'B-3001', BAYI_ADI: 'Demir Bilişim', LISANS_ICERIK: '1 kullanıcı, E-Fatura', ENTEGRATOR: 'Demo Entegratör', TARIHI: '12.03.2024', URL: '{origin}/site-tr/sozlesme/11001' },
-];
-
-export const programs = () => [
-  { Value: 'ZRV-MUH', Text: 'ZORVANTE Muhasebe' },
-  { Value: 'ZRV-STK', Text: 'ZORVANTE Stok' },
-  { Value: 'ZRV-ERP', Text: 'ZORVANTE ERP' },
-];
-
-export const departments = () => [
-  {
-    Blkodu: 1,
-    Adi: 'İstanbul Merkez',
-    AltDetay: [
-      { Blkodu: 11, Adi: 'Teknoloji Koordinasyonu', AltDetay: [{ Blkodu: 111, Adi: 'Yazılım Geliştirme' }, { Blkodu: 112, Adi: 'Ürün Yönetimi' }] },
-      { Blkodu: 12, Adi: 'Müşteri Koordinasyonu', AltDetay: [{ Blkodu: 121, Adi: 'Destek Hattı' }] },
-    ],
-  },
 ];
 
 export const campaigns = () => [

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { fileRoutes } from './files';
+import { requestsRoutes } from './requests';
 import { servicesRoutes } from './services';
 import { shellRoutes } from './shell';
 import { staffRoutes } from './staff';
@@ -8,5 +9,5 @@ import { createStore } from './store';
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...staffRoutes(store), ...fileRoutes(store)];
+  return [...shellRoutes(store), ...servicesRoutes(store), ...requestsRoutes(store), ...staffRoutes(store), ...fileRoutes(store)];
 };

@@ -24,19 +24,9 @@ const ownRequest = (s: DemoStore, c: Caller, id: unknown) => {
 };
 
 export const servicesRoutes = (s: DemoStore): Route[] => [
-  ...op('customer', 'GET', 'MusteriMobileAppApi/IstekOneriArama', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/IstekOneriArama', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query)), {
-    right: 'ISTEK_ONERI_CEVAPLARI',
-  }),
   ...op('staff', 'GET', 'ZavorIradorAppApi/IstekOneriAra', (r, c) => ok(listPage(clean(own(s.requests, c)), r.query)), {
     right: 'ISTEK_ONERI_ARAMA',
   }),
-
-  ...op('customer', 'GET', 'MusteriMobileAppApi/ArgeAra', (r, c) => ok(listPage(clean(own(s.arge, c)), r.query))),
-  ...op(['dealer', 'staff'], 'GET', 'BayiMobileAppApi/ArgeArama', (r, c) => {
-    if (c.user.userType === 'dealer' && !hasRight(c, 'ARGE_ARAMA')) return forbidden();
-    return ok(listPage(clean(own(s.arge, c)), r.query));
-  }, { users: ['dealer', 'personel'] }),
 
   ...op('dealer', 'GET', 'BayiMobileAppApi/TeknikDestekIstatistik', (_r, c) => {
     const mine = own(s.demoSupport, c).filter((x) => x._kind === 'technical');
@@ -64,15 +54,6 @@ export const servicesRoutes = (s: DemoStore): Route[] => [
     const rows = clean(own(s.contracts, c));
     return ok(withOrigin(r, { Data: rows, Total: rows.length }));
   }),
-
-  ...op('customer', 'GET', 'MusteriMobileAppApi/AktifProgramlarListe', () => ok(d.programs())),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/AktifProgramlarListe', () => ok(d.programs())),
-  ...op('customer', 'POST', 'MusteriMobileAppApi/ArgeKayit', (r, c) => fileArge(r, s, c)),
-  ...op('dealer', 'POST', 'BayiMobileAppApi/ArgeKayit', (r, c) => fileArge(r, s, c), { right: 'ARGE_KAYDI' }),
-  ...op('customer', 'GET', 'MusteriMobileAppApi/DepartmanYapisi', () => ok(d.departments())),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/DepartmanYapisi', () => ok(d.departments())),
-  ...op('customer', 'POST', 'MusteriMobileAppApi/IstekOneriKayit', (r, c) => fileRequest(r, s, c)),
-  ...op('dealer', 'POST', 'BayiMobileAppApi/IstekOneriKayit', (r, c) => fileRequest(r, s, c), { right: 'ISTEK_ONERI_KAYIT' }),
 
   // Customers get a ListPage, dealers the bare list.
   ...op('customer', 'GET', 'MusteriMobileAppApi/Kampanyalar', (r) => ok(withOrigin(r, listPage(d.campaigns(), r.query)))),
@@ -169,35 +150,3 @@ export const servicesRoutes = (s: DemoStore): Route[] => [
     return ok({ success: true, message: 'Etkinlik katılımınız kaydedildi', error_message: '' });
   }, { users: ['dealer', 'personel', 'customer'] }),
 ];
-
-const hasRight = (c: Caller, name: string) =>
-  ((c.user.info as { YETKI_ISIMLERI?: { Adi?: string }[] }).YETKI_ISIMLERI ?? []).some((x) => x.Adi === name);
-
-const fileArge = (r: Req, s: DemoStore, c: Caller) => {
-  const m = model(r);
-  if (!text(m.ISTEK) || !text(m.PROG_KODU)) return ok(null, 'Program ve öneri alanları zorunludur');
-  const id = (s.nextId += 1);
-  s.arge.unshift({ _owner: c.user.id, BLKODU: id, ARGE_TAKIP_BLKODU: id, PROG_KODU: text(m.PROG_KODU), TARIH: today(), ONERI: text(m.ISTEK), DURUMU: text(m.DURUM) || 'Değerlendirmede', CEVAP: '' });
-  return ok(null, 'Arge kaydı başarılı');
-};
-
-const fileRequest = (r: Req, s: DemoStore, c: Caller) => {
-  const m = model(r);
-  const text2 = text(m.ISTEK_ONERI1);
-  if (!text2 || !text(m.BASLIK)) return ok(null, 'Konu ve istek/öneri metni zorunludur');
-  const dept = findDepartment(m.DEPARTMAN_BLKODU);
-  const id = (s.nextId += 1);
-  s.requests.unshift({ _owner: c.user.id, BLISKODU: id, OZEL_KODU: `IO-${id}`, PROG_KODU: text(m.PROG_KODU), TARIH: today(), BASLIK: text(m.BASLIK), DEPARTMAN_ADI: dept?.Adi ?? '', ISTEK_ONERI: text2, CEVAP: '', DURUMU: 1, DURUMU_TEXT: 'Beklemede' });
-  return ok(null, 'İstek öneri kaydı başarılı');
-};
-
-
-type Dept = { Blkodu: number; Adi: string; AltDetay?: Dept[] };
-const findDepartment = (id: unknown, nodes: Dept[] = d.departments()): Dept | undefined => {
-  for (const n of nodes) {
-    if (String(n.Blkodu) === String(id ?? '')) return n;
-    const inner = findDepartment(id, n.AltDetay ?? []);
-    if (inner) return inner;
-  }
-  return undefined;
-};

@@ -112,7 +112,8 @@ const counts = (s: DemoStore, c: Caller) => {
     { TipAdi: 'DEMO', Toplam: demos.filter((x) => x._kind === 'demo').length },
     { TipAdi: 'TEKNIK_DESTEK', Toplam: demos.filter((x) => x._kind === 'technical').length },
     { TipAdi: 'ARGE', Toplam: mine(s.arge).length },
-    { TipAdi: 'ISTEK_ONERI', Toplam: mine(s.requests).length },
+    // the customer's demo and technical requests share the request table; they are not counted here
+    { TipAdi: 'ISTEK_ONERI', Toplam: mine(s.requests).filter((x) => x.OZEL_KODU !== 'DEMO_TALEBI' && x.OZEL_KODU !== 'TEKNIK_DESTEK').length },
     { TipAdi: 'BILDIRIM', Toplam: mine(s.notifications).filter((n) => !n.OKUNDU).length },
   ];
 };

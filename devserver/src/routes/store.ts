@@ -1,4 +1,5 @@
 import * as shell from '../data/shellData';
+import * as req from '../data/requestsData';
 import * as svc from '../data/servicesData';
 import * as staff from '../data/staffData';
 
@@ -9,8 +10,8 @@ const rows = (list: object[]) => list as Row[];
 export const createStore = () => ({
   trips: rows(shell.trips()),
   notifications: rows(shell.notifications()),
-  requests: rows(svc.requests()),
-  arge: rows(svc.argeRecords()),
+  requests: rows([...req.requestRows(), ...svc.requests()]),
+  arge: rows(req.argeRecords()),
   demoSupport: rows(svc.demoSupport()),
   demoExplains: rows(svc.demoExplains()),
   licenses: rows(svc.licenses()),

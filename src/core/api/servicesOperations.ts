@@ -5,8 +5,12 @@ import { userDetail } from '../utils/user';
 import { encodePathValue, isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
 import { apiRequest } from './httpClient';
 import { operation } from './operation';
+import * as readers from './readers';
+import type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
 import type { ParamsArgs } from './shellOperations';
-import type { ApiResult } from './types';
+import type { ApiResult, ListPage } from './types';
+
+export type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
 
 /** Customer and dealer services. */
 
@@ -16,7 +20,7 @@ const params = (a: ParamsArgs<Record<string, unknown>> | undefined) => a?.params
 const data = (a: DataArgs | undefined) => a?.data;
 
 // Staff ask for one page of 150 rows; the filter, written into the path, is encoded there.
-export const getRequestAndSuggestion = operation<ParamsArgs>({
+export const getRequestAndSuggestion = operation<ParamsArgs, ListPage<RequestSuggestionRow>>({
   method: 'GET',
   path: {
     customer: 'MusteriMobileAppApi/IstekOneriArama',
@@ -25,17 +29,20 @@ export const getRequestAndSuggestion = operation<ParamsArgs>({
       `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${encodePathValue(a?.params?.filter)}`,
   },
   params,
+  reply: readers.listPage(),
 });
 
-export const getDealerRequestAndSuggestionCount = operation({
+export const getDealerRequestAndSuggestionCount = operation<void, ListPage>({
   method: 'GET',
   path: 'BayiMobileAppApi/IstekOneriArama?OnlyCount=true',
+  reply: readers.listPage(),
 });
 
-export const getArgeList = operation<ParamsArgs>({
+export const getArgeList = operation<ParamsArgs, ListPage<ArgeRecord>>({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/ArgeAra', default: 'BayiMobileAppApi/ArgeArama' },
   params,
+  reply: readers.listPage(),
 });
 
 export const getDealerStatistics = operation<{ type?: string } | void>({
@@ -66,29 +73,34 @@ export const getOrderContracts = operation({
   silent: true,
 });
 
-export const programList = operation({
+export const programList = operation<void, ProgramOption[]>({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/AktifProgramlarListe', dealer: 'BayiMobileAppApi/AktifProgramlarListe' },
   silent: true,
+  reply: readers.recordList(),
 });
 
-// The argument is the whole body; callers wrap their fields in `model`.
-export const createArge = operation<Body>({
+// The argument is the whole body; callers wrap their fields in `model`. Both filings are
+// judged by the reply's text.
+export const createArge = operation<Body, string>({
   method: 'POST',
   path: { customer: 'MusteriMobileAppApi/ArgeKayit', dealer: 'BayiMobileAppApi/ArgeKayit' },
   data: (a) => a,
+  reply: readers.text,
 });
 
-export const getDepartmentList = operation({
+export const getDepartmentList = operation<void, DepartmentNode[]>({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/DepartmanYapisi', dealer: 'BayiMobileAppApi/DepartmanYapisi' },
   silent: true,
+  reply: readers.recordList(),
 });
 
-export const createRequestAndSuggestion = operation<Body>({
+export const createRequestAndSuggestion = operation<Body, string>({
   method: 'POST',
   path: { customer: 'MusteriMobileAppApi/IstekOneriKayit', dealer: 'BayiMobileAppApi/IstekOneriKayit' },
   data: (a) => a,
+  reply: readers.text,
 });
 
 export const getCampaigns = operation({

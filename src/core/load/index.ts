@@ -1,2 +1,3 @@
 export * from './useLoad';
 export * from './usePagedList';
+export * from './useSubmission';

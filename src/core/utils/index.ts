@@ -3,6 +3,7 @@ export * from './user';
 export * from './messages';
 export * from './links';
 export * from './url';
+export * from './filterClause';
 export * from './groupBy';
 export * from './notifyKinds';
 export * from './period';

@@ -1,8 +1,17 @@
+import { lazy } from 'react';
 
-import type { LazyScreens } from './screenTypes';
+import type { LazyScreens, Screen } from './screenTypes';
 
 /**
  * The services screens, each loaded lazily in its own chunk:
  *   Route: lazy(() => import('../../services/feature/Screen').then((m) => ({ default: m.Screen as Screen }))),
  */
-export const servicesScreens: LazyScreens = {};
+export const servicesScreens: LazyScreens = {
+  MyDemandsDetail: lazy(() => import('../../services/requests/MyDemandsDetail').then((m) => ({ default: m.MyDemandsDetail as Screen }))),
+  DemoAndTechnicalSupportCustomer: lazy(() => import('../../services/requests/DemoAndTechnicalSupportCustomer').then((m) => ({ default: m.DemoAndTechnicalSupportCustomer as Screen }))),
+  CustomerRequestAndSuggestion: lazy(() => import('../../services/requests/CustomerRequestAndSuggestion').then((m) => ({ default: m.CustomerRequestAndSuggestion as Screen }))),
+  DealerRequestAndSuggestion: lazy(() => import('../../services/requests/DealerRequestAndSuggestion').then((m) => ({ default: m.DealerRequestAndSuggestion as Screen }))),
+  CreateSuggestion: lazy(() => import('../../services/requests/CreateSuggestion').then((m) => ({ default: m.CreateSuggestion as Screen }))),
+  Arge: lazy(() => import('../../services/arge/Arge').then((m) => ({ default: m.Arge as Screen }))),
+  CreateArge: lazy(() => import('../../services/arge/CreateArge').then((m) => ({ default: m.CreateArge as Screen }))),
+};

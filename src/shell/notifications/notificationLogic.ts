@@ -1,4 +1,4 @@
-import { fillTokenMarker, filterValue, isEmpty } from '../../core';
+import { fillTokenMarker, filterClause, isEmpty, joinClauses } from '../../core';
 import type { NotificationRecord, RouteName } from '../../core';
 export type { NotificationRecord } from '../../core';
 
@@ -94,26 +94,26 @@ export const openerQuery = (
   type: DemandType | undefined,
   n: NotificationRecord,
 ): { operation: OpenerOperation; filter: string } => {
-  const code = `'${filterValue(n.DATA_BLKODU)}'`;
+  const byCode = filterClause('BLISKODU', 'eq', n.DATA_BLKODU);
   switch (opener) {
     case 'customerDemandsDetail': {
       const kind =
         type === 'demo'
-          ? "OZEL_KODU~eq~'DEMO_TALEBI'"
+          ? [filterClause('OZEL_KODU', 'eq', 'DEMO_TALEBI')]
           : type === 'technical'
-            ? "OZEL_KODU~eq~'TEKNIK_DESTEK'"
-            : "OZEL_KODU~neq~'DEMO_TALEBI'~and~OZEL_KODU~neq~'TEKNIK_DESTEK'";
-      return { operation: 'getRequestAndSuggestion', filter: `${kind}~and~BLISKODU~eq~${code}` };
+            ? [filterClause('OZEL_KODU', 'eq', 'TEKNIK_DESTEK')]
+            : [filterClause('OZEL_KODU', 'neq', 'DEMO_TALEBI'), filterClause('OZEL_KODU', 'neq', 'TEKNIK_DESTEK')];
+      return { operation: 'getRequestAndSuggestion', filter: joinClauses([...kind, byCode]) };
     }
     case 'dealerRequestDetail':
-      return { operation: 'getRequestAndSuggestion', filter: `BLISKODU~eq~${code}` };
+      return { operation: 'getRequestAndSuggestion', filter: byCode };
     case 'customerDemandsDetailArge':
     case 'dealerArgeDetail':
-      return { operation: 'getArgeList', filter: `DT.BLKODU~eq~${code}` };
+      return { operation: 'getArgeList', filter: filterClause('DT.BLKODU', 'eq', n.DATA_BLKODU) };
     case 'dealerDemoDetail':
-      return { operation: 'getDemoRequests', filter: `BLISKODU~eq~${code}` };
+      return { operation: 'getDemoRequests', filter: byCode };
     case 'dealerTechnicalDetail':
-      return { operation: 'getTechnicalSupports', filter: `BLISKODU~eq~${code}` };
+      return { operation: 'getTechnicalSupports', filter: byCode };
   }
 };
 

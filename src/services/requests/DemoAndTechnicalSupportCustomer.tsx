@@ -1,0 +1,87 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  getRequestAndSuggestion,
+  useLoad,
+  useOpenRoute,
+  type RequestSuggestionRow,
+  type RootStackParamList,
+} from '../../core';
+import { BottomOfList, Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
+import { DemandRow } from './DemandRow';
+import {
+  customerDemandsEmpty,
+  customerDemandsQuery,
+  customerDemandsTitle,
+  customerDemandType,
+  rowDetailParams,
+} from './requestLogic';
+
+/** The customer's demo or technical-support requests, in one reply. */
+export function DemoAndTechnicalSupportCustomer() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const open = useOpenRoute();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DemoAndTechnicalSupportCustomer'>>();
+  const type = customerDemandType(params?.type);
+  const list = useLoad(
+    () => getRequestAndSuggestion({ params: customerDemandsQuery(type) }),
+    [type],
+  );
+  const rows = list.data?.Data ?? [];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(customerDemandsTitle(type)) });
+  }, [navigation, type]);
+
+  if (list.loading && list.result === null) return <LoadingList />;
+  const empty = customerDemandsEmpty(type);
+  const onPress = (row: RequestSuggestionRow) =>
+    open('MyDemandsDetail', rowDetailParams(type, row.ISTEK_ONERI, row.CEVAP));
+  return (
+    <View
+      testID="screen-DemoAndTechnicalSupportCustomer"
+      style={[styles.fill, { backgroundColor: theme.background }]}
+    >
+      <FlatList
+        testID="demands-list"
+        data={rows}
+        keyExtractor={(r, i) => `${String(r.BLISKODU ?? '')}-${i}`}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={<BottomOfList count={rows.length} />}
+        renderItem={({ item, index }) => (
+          <DemandRow row={item} onPress={onPress} testID={`demand-${index}`} />
+        )}
+        ListEmptyComponent={
+          <Empty
+            message={empty.message}
+            icon={
+              <VectorIcon
+                family="MaterialCommunityIcons"
+                props={{ name: empty.icon, size: 32, color: '#999' }}
+              />
+            }
+          />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            tintColor={theme.title}
+            onRefresh={() => void list.refresh()}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 10, flexGrow: 1 },
+  separator: { height: 5 },
+});
