@@ -84,15 +84,8 @@ export const PLANS: RoutePlan[] = [
   { route: 'CustomerRequestAndSuggestion', users: ['customer'] },
   {
     route: 'MyDemandsDetail',
-    users: ['customer', 'dealer55'],
-    params: () => ({
-      type: 1,
-      description: 'Rapor ekranı',
-      answer: '',
-      progCode: 1,
-      date: '2026-01-05',
-      state: 0,
-    }),
+    users: ['customer', 'dealer55', 'dealer75'],
+    params: () => ({ type: 'request', description: 'Rapor ekranı', answer: 'Planlandı' }),
   },
   {
     route: 'DemoAndTechnicalSupportCustomer',
