@@ -43,6 +43,8 @@ export type RoutePlan = {
   users: SweepUser['id'][];
   /** the route's parameters: a record as a list row would hand it over */
   params?: (origin: string) => Record<string, unknown>;
+  /** test id (or its start) of the dashboard's cell or button that opens the route */
+  click?: string;
   /** parameters that are functions (reload callbacks), filled by the opener */
   functions?: string[];
 };
@@ -55,33 +57,33 @@ const DEALERS: SweepUser['id'][] = ['dealer55', 'dealer75'];
 export const PLANS: RoutePlan[] = [
   { route: 'Dashboard', users: ALL },
   { route: 'About', users: ALL },
-  { route: 'AdministrativeLeave', users: ['staff'] },
+  { route: 'AdministrativeLeave', click: 'grid-cell-İdari İzin', users: ['staff'] },
   {
     route: 'AdministrativeLeaveDetail',
     users: ['staff'],
     params: () => ({}),
     functions: ['refresh'],
   },
-  { route: 'AnnualLeave', users: ['staff'] },
+  { route: 'AnnualLeave', click: 'grid-cell-Yıllık İzin', users: ['staff'] },
   { route: 'AnnualLeaveDetail', users: ['staff'], params: () => ({}), functions: ['refresh'] },
   { route: 'TravelDetail', users: ['staff'], params: () => ({ blKodu: 1 }) },
-  { route: 'PersonelRequestAndSuggestion', users: ['staff'] },
+  { route: 'PersonelRequestAndSuggestion', click: 'grid-cell-İstek ve Öneriler', users: ['staff'] },
   { route: 'AddRequestAndSuggestion', users: ['staff'] },
-  { route: 'WorldOfAdvantages', users: TR },
+  { route: 'WorldOfAdvantages', click: 'grid-cell-Avantajlar Dünyası', users: TR },
   {
     route: 'WorldOfAdvantagesDetail',
     users: TR,
     params: (o) => ({ title: 'Avantaj', uri: `${o}/site-tr/avantaj` }),
   },
-  { route: 'Socials', users: ALL },
-  { route: 'Notifications', users: ALL },
+  { route: 'Socials', click: 'grid-cell-Sosyal Medyalarımız', users: ALL },
+  { route: 'Notifications', click: 'bell', users: ALL },
   {
     route: 'NotificationDetail',
     users: ALL,
     params: () => ({ title: 'Duyuru', content: '<p>Yeni sürüm yayında.</p>' }),
   },
-  { route: 'DealerRequestAndSuggestion', users: DEALERS },
-  { route: 'CustomerRequestAndSuggestion', users: ['customer'] },
+  { route: 'DealerRequestAndSuggestion', click: 'grid-cell-İstek ve Öneri', users: DEALERS },
+  { route: 'CustomerRequestAndSuggestion', click: 'grid-cell-İstek ve Öneri', users: ['customer'] },
   {
     route: 'MyDemandsDetail',
     users: ['customer', 'dealer55', 'dealer75'],
@@ -89,14 +91,15 @@ export const PLANS: RoutePlan[] = [
   },
   {
     route: 'DemoAndTechnicalSupportCustomer',
+    click: 'grid-cell-Demo',
     users: ['customer'],
     params: () => ({ type: 'demo' }),
   },
-  { route: 'CountOfTechnicalSupport', users: DEALERS },
-  { route: 'CountOfDemo', users: DEALERS },
+  { route: 'CountOfTechnicalSupport', click: 'grid-cell-Teknik Destek', users: DEALERS },
+  { route: 'CountOfDemo', click: 'grid-cell-Demo', users: DEALERS },
   { route: 'DemoAndTechnicalSupport', users: DEALERS, params: () => ({ type: 'demo' }) },
   { route: 'SupportLine', users: ALL },
-  { route: 'Arge', users: ['customer', 'dealer55', 'dealer75'] },
+  { route: 'Arge', click: 'grid-cell-Ar-Ge', users: ['customer', 'dealer55', 'dealer75'] },
   {
     route: 'NewsDetail',
     users: ALL,
@@ -105,7 +108,11 @@ export const PLANS: RoutePlan[] = [
   { route: 'SavedLicense', users: ['customer'] },
   { route: 'UpdateCustomerInfo', users: ['customer'] },
   { route: 'CustomerOrderContract', users: ['customer'] },
-  { route: 'Campaigns', users: ['customer', 'dealer55', 'dealer75'] },
+  {
+    route: 'Campaigns',
+    click: 'grid-cell-Kampanyalar',
+    users: ['customer', 'dealer55', 'dealer75'],
+  },
   {
     route: 'CreateArge',
     users: ['customer', 'dealer55', 'dealer75'],
@@ -122,7 +129,7 @@ export const PLANS: RoutePlan[] = [
   { route: 'BalanceDetail', users: ['customer', 'dealer55'], params: () => ({ year: 2026 }) },
   { route: 'BonusPuzzle', users: ['customer', 'dealer55'] },
   { route: 'Tender', users: ['dealer55'] },
-  { route: 'JoinEvent', users: ['staff'] },
+  { route: 'JoinEvent', click: 'grid-cell-Etkinliğe Katıl', users: ['staff'] },
   { route: 'PomraDesk', users: ['customer', 'dealer55'] },
 ];
 

@@ -90,12 +90,34 @@ export const home = async (page: Page, plan: RoutePlan) => {
   await page.waitForTimeout(300);
 };
 
-export const navigateTo = async (page: Page, plan: RoutePlan, origin: string) => {
+/** Clicks the first visible element whose test id starts with the prefix; false if none shows. */
+const clickVisible = async (page: Page, prefix: string) => {
+  const all = page.locator(`[data-testid^="${prefix}"]`);
+  const n = await all.count();
+  for (let i = 0; i < n; i++) {
+    if (await all.nth(i).isVisible()) {
+      await all.nth(i).click({ timeout: 5000 });
+      return true;
+    }
+  }
+  return false;
+};
+
+/**
+ * Opens the route as a user does where the dashboard shows its cell or button, else through the
+ * test build's route opener. The dashboard itself is reopened by a reload.
+ */
+export const navigateTo = async (
+  page: Page,
+  plan: RoutePlan,
+  origin: string,
+): Promise<'click' | 'opener' | 'reload'> => {
   if (plan.route === 'Dashboard') {
     await page.reload();
     await page.getByTestId('screen-Dashboard').first().waitFor({ timeout: 30000 });
-    return;
+    return 'reload';
   }
+  if (plan.click && (await clickVisible(page, plan.click))) return 'click';
   const opened = await page.evaluate(
     ([name, params, fns]) =>
       (
@@ -104,6 +126,7 @@ export const navigateTo = async (page: Page, plan: RoutePlan, origin: string) =>
     [plan.route, plan.params?.(origin) ?? null, plan.functions ?? []] as const,
   );
   if (!opened) throw new Error('the route opener is not ready');
+  return 'opener';
 };
 
 /** Visible text lines of the page, to compare a reopening with the first clean opening. */

@@ -92,14 +92,17 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
   const { server, origin } = lane;
   server.faults.clear();
   let w = await signIn(browser, lane, user);
-  const label = (call: string, fault: string, result: string) =>
+  const label = (call: string, fault: string, result: string) => {
     rows.push({ user: user.id, route: plan.route, call, fault, result });
+    if (!result.startsWith('pass'))
+      process.stdout.write(`  ✗ ${user.id} ${plan.route} ${call} ${fault}: ${result}\n`);
+  };
 
   // the clean opening: its calls and its text
   await home(w.page, plan);
   server.requests.length = 0;
   w.errors.length = 0;
-  await navigateTo(w.page, plan, origin);
+  const openedBy = await navigateTo(w.page, plan, origin);
   const cleanBusy = await settle(w.page, 20000);
   const clean = recorded(server).filter((c) => !c.path.startsWith('AuthApi/'));
   const cleanText = await textLines(w.page);
@@ -113,7 +116,7 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
     await w.context.close();
     return;
   }
-  label('(clean)', '-', `pass (${clean.length} calls)`);
+  label('(clean)', '-', `pass (${clean.length} calls, opened by ${openedBy})`);
   if (quick && clean.length > 1) clean.splice(1);
 
   const runs: { index: number; kind: FaultKind | 'slow' }[] = [];
