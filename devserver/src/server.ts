@@ -8,6 +8,8 @@ import { FaultSwitch, type Fault } from './faults';
 import { signInRoutes } from './routes/signIn';
 import { extraRoutes } from './routes';
 import { sitePage } from './routes/site';
+import { deskCall, deskFile } from './helpdesk/deskRoutes';
+import { createDesk } from './helpdesk/deskServer';
 import type { Area, Reply, Req, Route } from './types';
 
 export type RecordedRequest = {
@@ -47,7 +49,7 @@ const MIME: Record<string, string> = {
 
 const AREAS: Area[] = ['customer', 'dealer', 'staff'];
 
-const readBody = (req: IncomingMessage): Promise<string> =>
+const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((res, rej) => {
     let size = 0;
     const chunks: Buffer[] = [];
@@ -56,7 +58,7 @@ const readBody = (req: IncomingMessage): Promise<string> =>
       if (size > 20 * 1024 * 1024) req.destroy(new Error('body too large'));
       else chunks.push(c);
     });
-    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => res(Buffer.concat(chunks)));
     req.on('error', rej);
   });
 
@@ -90,6 +92,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const requests: RecordedRequest[] = [];
   const routes: Route[] = [...signInRoutes(tokens), ...extraRoutes()];
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+  const desk = createDesk();
 
   // Paths are matched exactly, letter case included, as the back office expects them.
   const findRoute = (area: Area, method: string, path: string) =>
@@ -132,9 +135,16 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
       return;
     }
     Object.entries(CORS).forEach(([k, v]) => res.setHeader(k, v));
-    const raw = method === 'POST' ? await readBody(req) : '';
+    const bytes = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const raw = bytes.toString('utf8');
 
     if (url.pathname.startsWith('/__devserver/')) return control(url.pathname, method, raw, res);
+
+    // The help-desk server answers on this origin too, under /restv2/ and /desk-files/.
+    const deskReply = await deskCall({ desk, faults, requests, method, url, bytes, req });
+    if (deskReply) return send(res, deskReply);
+    const file = method === 'GET' ? deskFile(desk, url.pathname) : null;
+    if (file) return send(res, file);
 
     const site = method === 'GET' ? sitePage(url.pathname, url.searchParams) : null;
     if (site) return send(res, site);

@@ -8,11 +8,21 @@ import type { RoutePlan } from './plan';
 export type Call = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 /** What a fault is aimed at: the call's path and query, and its place among the calls that match. */
+/** The `action` field of a help-desk call, as the devserver recorded its form fields. */
+export const actionOf = (c: Call): string | undefined => {
+  const fields = (c.body as { fields?: unknown } | null)?.fields;
+  if (!Array.isArray(fields)) return undefined;
+  const f = fields.find((x: { name?: unknown; value?: unknown }) => x?.name === 'action');
+  return typeof f?.value === 'string' ? f.value : undefined;
+};
+
 export const aimAt = (calls: Call[], index: number, kind: FaultKind): Fault => {
   const c = calls[index];
   const fault: Fault = { kind, match: c.path, times: 1 };
   if (Object.keys(c.query).length) fault.query = c.query;
-  const asCall = (x: Call) => ({ path: x.path, query: x.query, body: x.body });
+  const action = actionOf(c);
+  if (action !== undefined) fault.action = action;
+  const asCall = (x: Call) => ({ path: x.path, query: x.query, body: x.body, action: actionOf(x) });
   const nth = calls.slice(0, index + 1).filter((x) => faultMatches(fault, asCall(x))).length;
   if (nth > 1) fault.nth = nth;
   return fault;
@@ -20,7 +30,8 @@ export const aimAt = (calls: Call[], index: number, kind: FaultKind): Fault => {
 
 export const callLabel = (c: Call) => {
   const q = new URLSearchParams(c.query).toString();
-  return `${c.method} ${c.path}${q ? `?${q}` : ''}`;
+  const action = actionOf(c);
+  return `${c.method} ${c.path}${q ? `?${q}` : ''}${action ? ` [${action}]` : ''}`;
 };
 
 /** Visible busy things: indicators, list skeletons, the global overlay, load-more rows. */

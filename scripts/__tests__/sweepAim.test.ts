@@ -31,6 +31,28 @@ describe('aimAt', () => {
     },
   );
 
+  it('picks a help-desk call by its action', () => {
+    const desk = (action: string): Call => ({
+      method: 'POST',
+      path: 'restv2/client.php',
+      query: {},
+      body: {
+        fields: [
+          { name: 'loginhash', value: 'h' },
+          { name: 'action', value: action },
+        ],
+      },
+    });
+    const deskCalls = [desk('list'), desk('info'), desk('list')];
+    const sw = new FaultSwitch();
+    sw.set(aimAt(deskCalls, 2, 'refuse'));
+    const hits = deskCalls.map((c) => {
+      const action = (c.body as { fields: { name: string; value: string }[] }).fields[1].value;
+      return sw.take({ path: c.path, query: c.query, action }) !== null;
+    });
+    expect(hits).toEqual([false, false, true]);
+  });
+
   it('names the query and the place among the matching calls', () => {
     expect(aimAt(calls, 1, 'malformed')).toEqual({
       kind: 'malformed',

@@ -33,7 +33,6 @@ const TITLES: Partial<Record<RouteName, string>> = {
   Tender: 'İhale',
   TenderDetail: 'İhale',
   JoinEvent: 'Etkinliğe Katıl',
-  PomraDesk: 'PomraDesk',
 };
 
 export const placeholders = Object.fromEntries(

@@ -1,0 +1,145 @@
+import axios from 'axios';
+
+import { appStore, userDetail } from '../../core';
+import { deskRoot, scriptUrl } from './deskAddress';
+import {
+  answerFields,
+  closeTicketFields,
+  createTicketFields,
+  credentialsOf,
+  crmUsername,
+  departmentsFields,
+  filePart,
+  loginFields,
+  readTicketFields,
+  ticketOptionsFields,
+  ticketsFields,
+  uploadFields,
+  type Fields,
+  type NewTicket,
+} from './deskFields';
+import {
+  deskReply,
+  departmentsReply,
+  readTicketReply,
+  ticketOptionsReply,
+  ticketsReply,
+  type Attachment,
+  type DeskReply,
+} from './deskRecords';
+import { formBody } from './formBody';
+
+/** A hung call must not leave a screen waiting for good: each call has its limit. */
+export const DESK_TIMEOUT_MS = 15000;
+export const DESK_UPLOAD_TIMEOUT_MS = 120000;
+
+/** Sends one multipart post and resolves with the reply body; rejects on any failure. */
+export type DeskTransport = (url: string, fields: Fields, timeoutMs: number) => Promise<unknown>;
+
+const axiosTransport: DeskTransport = async (url, fields, timeout) => {
+  const res = await axios.post(url, await formBody(fields), {
+    timeout,
+    // The client adds the boundary to the type.
+    headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
+    // The reply is read as JSON here, never guessed at.
+    transformResponse: (data: unknown) => data,
+    responseType: 'text',
+  });
+  return JSON.parse(String(res.data));
+};
+
+let transport: DeskTransport = axiosTransport;
+
+/** Test seam: another transport (jest runs no server). */
+export const __setDeskTransport = (t: DeskTransport | null) => {
+  transport = t ?? axiosTransport;
+};
+
+const FAILED: DeskReply = { status: false };
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * One help-desk request. Without a usable server root nothing is sent; every failure (no
+ * connection, a status outside 2xx, a time-out, a body that is not a JSON object) completes as
+ * `{status: false}` and never throws.
+ */
+export const deskRequest = async (
+  endpoint: string,
+  fields: Fields,
+  timeoutMs = DESK_TIMEOUT_MS,
+): Promise<DeskReply> => {
+  const root = deskRoot(appStore.getState().app.pomradeskLoginData?.sub_domain);
+  if (!root) return { ...FAILED };
+  try {
+    const body = await transport(scriptUrl(root, endpoint), fields, timeoutMs);
+    return isObject(body) ? (body as DeskReply) : { ...FAILED };
+  } catch {
+    return { ...FAILED };
+  }
+};
+
+const ACTIONS = 'subdomainclientactions.php';
+const creds = () => credentialsOf(appStore.getState().app.pomradeskAuthInfo);
+
+const call = async <T>(
+  script: string,
+  fields: Fields,
+  read: (raw: unknown) => T,
+  timeoutMs?: number,
+) => read(await deskRequest(script, fields, timeoutMs));
+
+export const deskLogin = () =>
+  call(
+    'clientlogin.php',
+    loginFields(appStore.getState().app.pomradeskLoginData?.hash),
+    deskReply(),
+  );
+
+export const getClientTickets = ({ page }: { page?: number } = {}) =>
+  call(ACTIONS, ticketsFields(creds(), page), ticketsReply);
+
+export const readTicket = ({ viewid }: { viewid: unknown }) =>
+  call(ACTIONS, readTicketFields(creds(), viewid), readTicketReply);
+
+export const closeTicket = ({
+  viewid,
+  vote,
+  message,
+}: {
+  viewid: unknown;
+  vote: number;
+  message?: string;
+}) => call(ACTIONS, closeTicketFields(creds(), viewid, vote, message), deskReply());
+
+export const createTicketAnswer = ({ viewid, content }: { viewid: unknown; content?: string }) =>
+  call(ACTIONS, answerFields(creds(), viewid, content), deskReply());
+
+export const uploadFile = ({
+  viewid,
+  answerid,
+  file,
+}: {
+  viewid: unknown;
+  answerid?: unknown;
+  file: Attachment;
+}) =>
+  call(
+    'clientticketfileupload.php',
+    uploadFields(creds(), viewid, answerid, filePart(file)),
+    deskReply(),
+    DESK_UPLOAD_TIMEOUT_MS,
+  );
+
+export const getDepartments = () => call(ACTIONS, departmentsFields(creds()), departmentsReply);
+
+export const getTicketOptions = ({ depid }: { depid: unknown }) =>
+  call(ACTIONS, ticketOptionsFields(creds(), depid), ticketOptionsReply);
+
+export const createTicket = (t: NewTicket) =>
+  call(
+    ACTIONS,
+    createTicketFields(creds(), t, crmUsername(userDetail() as Record<string, unknown> | null)),
+    deskReply(),
+  );

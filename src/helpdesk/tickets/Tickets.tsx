@@ -1,0 +1,120 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector, usePagedList, type PageFetch } from '../../core';
+import { BottomOfList, Empty, LoadingList, LoadMore, t, useTheme, VectorIcon } from '../../kit';
+import { getClientTickets, isSet, type TicketSummary } from '../client';
+import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';
+import { TicketItem } from './TicketItem';
+import { useDeskSignIn } from './useDeskSignIn';
+
+/** A page of the server's list; a refused page or one with a refusal code counts as failed. */
+export const fetchTicketsPage = async (page: number): Promise<PageFetch<TicketSummary>> => {
+  const reply = await getClientTickets({ page });
+  if (!isSet(reply.status) || isSet(reply.errorcode)) return { ok: false, rows: [] };
+  return { ok: true, rows: reply.tickets, total: reply.total, pageCount: reply.number_of_page };
+};
+
+/** The client's tickets, page by page, after the help-desk sign-in. */
+export function Tickets() {
+  const theme = useTheme();
+  const navigation = useNavigation<DeskNavigation<'Tickets'>>();
+  const ticketId = useRoute<DeskRouteProp<'Tickets'>>().params?.ticketId;
+  const auth = useAppSelector((s) => s.app.pomradeskAuthInfo);
+  // The skeleton shows only until the first page has answered; later loads keep the rows shown.
+  const [settled, setSettled] = useState(false);
+
+  const list = usePagedList(
+    async (page: number) => {
+      const res = await fetchTicketsPage(page);
+      setSettled(true);
+      return res;
+    },
+    [],
+    { end: 'pages', auto: false },
+  );
+  const { reload } = list;
+
+  useDeskSignIn(() => {
+    if (!isSet(ticketId)) return;
+    // Opens the ticket only over the list or over its own detail, never over another screen.
+    const state = navigation.getState();
+    const top = state?.routes[state.index]?.name;
+    if (top === 'Tickets' || top === 'TicketDetail')
+      navigation.navigate('TicketDetail', { viewid: ticketId as string | number });
+  });
+
+  // Every gain of focus, and every new sign-in while focused, loads page 1 again.
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+      // `auth` is the trigger: a completed sign-in fills the list at once.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reload, auth]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Destek Kayıtları',
+      headerRight: () => (
+        <TouchableOpacity
+          onPress={() => navigation.navigate('CreateFirst')}
+          accessibilityRole="button"
+          accessibilityLabel={t('Yeni Destek Kaydı')}
+          testID="tickets-create"
+        >
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            props={{ name: 'plus', size: 32, color: '#FFF' }}
+          />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation]);
+
+  const onPress = useCallback(
+    (item: TicketSummary) =>
+      navigation.navigate('TicketDetail', { viewid: item.viewid as string | number }),
+    [navigation],
+  );
+
+  if (!settled) return <LoadingList />;
+  const count = list.failed ? 0 : (list.total ?? 0);
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Tickets">
+      <StatusBar style="light" />
+      <FlatList
+        // The web list tells the end only once for a list first drawn empty: an empty list and
+        // a list with rows are separate lists.
+        key={list.rows.length === 0 ? 'empty' : 'rows'}
+        data={list.rows}
+        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
+        renderItem={({ item }) => <TicketItem item={item} onPress={onPress} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<BottomOfList count={count} />}
+        ListEmptyComponent={<Empty />}
+        ListFooterComponent={list.loadingMore ? <LoadMore /> : null}
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            tintColor={theme.title}
+            onRefresh={() => void list.refresh()}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 10 },
+  separator: { height: 10 },
+});
