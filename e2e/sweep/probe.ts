@@ -60,19 +60,29 @@ export const busyOnPage = (page: Page) =>
     return seen;
   }, BUSY);
 
-/** Waits until nothing busy shows for a second; returns what still showed at the limit. */
-export const settle = async (page: Page, limitMs: number): Promise<string[]> => {
+export type Settled = { left: string[]; busyMs: number };
+
+/**
+ * Waits until nothing busy shows for a second. Returns what still showed at the limit, and for
+ * how long something busy showed (a time-out run that never showed busy would be suspect).
+ */
+export const settle = async (page: Page, limitMs: number): Promise<Settled> => {
   const start = Date.now();
   let quietSince = 0;
-  await page.waitForTimeout(400);
+  let lastBusy = 0;
+  await page.waitForTimeout(150);
   for (;;) {
     const busy = await busyOnPage(page);
     if (busy.length === 0) {
       if (!quietSince) quietSince = Date.now();
-      if (Date.now() - quietSince >= 1000) return [];
-    } else quietSince = 0;
-    if (Date.now() - start > limitMs) return busy;
-    await page.waitForTimeout(250);
+      if (Date.now() - quietSince >= 1000)
+        return { left: [], busyMs: lastBusy ? lastBusy - start : 0 };
+    } else {
+      quietSince = 0;
+      lastBusy = Date.now();
+    }
+    if (Date.now() - start > limitMs) return { left: busy, busyMs: Date.now() - start };
+    await page.waitForTimeout(200);
   }
 };
 

@@ -103,7 +103,7 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
   server.requests.length = 0;
   w.errors.length = 0;
   const openedBy = await navigateTo(w.page, plan, origin);
-  const cleanBusy = await settle(w.page, 20000);
+  const { left: cleanBusy } = await settle(w.page, 20000);
   const clean = recorded(server).filter((c) => !c.path.startsWith('AuthApi/'));
   const cleanText = await textLines(w.page);
   const cleanErrors = unexpectedErrors(w.errors);
@@ -125,6 +125,7 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
 
   for (const run of runs) {
     const seen: string[] = [];
+    const notes: string[] = [];
     try {
       await home(w.page, plan);
       server.requests.length = 0;
@@ -134,7 +135,9 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       if (run.kind === 'success-data') fault.data = 'metin';
       server.faults.set(fault);
       await navigateTo(w.page, plan, origin);
-      const busy = await settle(w.page, run.kind === 'slow' ? 30000 : 20000);
+      const { left: busy, busyMs } = await settle(w.page, run.kind === 'slow' ? 30000 : 20000);
+      // how long the screen showed busy while a reply was held past the time-out (informative)
+      if (run.kind === 'slow') notes.push(`busy ${(busyMs / 1000).toFixed(1)} s`);
       if (server.faults.armed) seen.push('the call was not made again, so the fault did not hit');
       if (busy.length) seen.push(`still busy: ${busy.join(',')}`);
       seen.push(...unexpectedErrors(w.errors).map((e) => `error: ${e.slice(0, 160)}`));
@@ -148,7 +151,7 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       server.requests.length = 0;
       w.errors.length = 0;
       await navigateTo(w.page, plan, origin);
-      const again = await settle(w.page, 20000);
+      const { left: again } = await settle(w.page, 20000);
       if (again.length) seen.push(`reopened still busy: ${again.join(',')}`);
       const text = new Set(await textLines(w.page));
       const missing = cleanText.filter((l) => !text.has(l));
@@ -158,7 +161,11 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
     } catch (e) {
       seen.push(`run failed: ${String(e).split('\n')[0].slice(0, 200)}`);
     }
-    label(callLabel(clean[run.index]), run.kind, seen.length ? seen.join('; ') : 'pass');
+    label(
+      callLabel(clean[run.index]),
+      run.kind,
+      seen.length ? seen.join('; ') : notes.length ? `pass (${notes.join(', ')})` : 'pass',
+    );
     if (seen.length) {
       await w.page
         .screenshot({
@@ -241,7 +248,7 @@ const main = async () => {
   );
   const calls = new Set(faulted.map((r) => `${r.user} ${r.route} ${r.call}`)).size;
   const summary = [
-    `user types: ${new Set(rows.map((r) => r.user)).size}, routes: ${new Set(rows.map((r) => r.route)).size}, user×route: ${jobs.length}, calls: ${calls}, faults injected: ${faulted.length}, passes: ${faulted.filter((r) => r.result === 'pass').length}, failures: ${failed.length}`,
+    `user types: ${new Set(rows.map((r) => r.user)).size}, routes: ${new Set(rows.map((r) => r.route)).size}, user×route: ${jobs.length}, calls: ${calls}, faults injected: ${faulted.length}, passes: ${faulted.filter((r) => r.result.startsWith('pass')).length}, failures: ${failed.length}`,
     `run time: ${Math.round((Date.now() - started) / 1000)} s with ${lanes.length} workers`,
     ...skipped.map((s) => `skipped ${s}`),
   ];
