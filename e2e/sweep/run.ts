@@ -134,8 +134,14 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       const fault = aimAt(clean, run.index, run.kind as FaultKind);
       if (run.kind === 'success-data') fault.data = 'metin';
       server.faults.set(fault);
+      const openedAt = Date.now();
       await navigateTo(w.page, plan, origin);
-      const { left: busy, busyMs } = await settle(w.page, run.kind === 'slow' ? 30000 : 20000);
+      let { left: busy, busyMs } = await settle(w.page, run.kind === 'slow' ? 30000 : 20000);
+      if (run.kind === 'slow' && Date.now() - openedAt < 17000) {
+        // a screen that shows nothing busy is looked at again once the held reply has timed out
+        await w.page.waitForTimeout(17000 - (Date.now() - openedAt));
+        ({ left: busy } = await settle(w.page, 13000));
+      }
       // how long the screen showed busy while a reply was held past the time-out (informative)
       if (run.kind === 'slow') notes.push(`busy ${(busyMs / 1000).toFixed(1)} s`);
       if (server.faults.armed) seen.push('the call was not made again, so the fault did not hit');
