@@ -117,11 +117,12 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
     return;
   }
   label('(clean)', '-', `pass (${clean.length} calls, opened by ${openedBy})`);
-  if (quick && clean.length > 1) clean.splice(1);
+  // the quick slice aims at the first load call only
+  const aimed = quick ? clean.slice(0, 1) : clean;
 
   const runs: { index: number; kind: FaultKind | 'slow' }[] = [];
-  clean.forEach((_c, index) => KINDS.forEach((kind) => runs.push({ index, kind })));
-  if (!quick && clean.length) runs.push({ index: 0, kind: 'slow' });
+  aimed.forEach((_c, index) => KINDS.forEach((kind) => runs.push({ index, kind })));
+  if (!quick && aimed.length) runs.push({ index: 0, kind: 'slow' });
 
   for (const run of runs) {
     const seen: string[] = [];
