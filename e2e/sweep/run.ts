@@ -149,6 +149,7 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       if (busy.length) seen.push(`still busy: ${busy.join(',')}`);
       seen.push(...unexpectedErrors(w.errors).map((e) => `error: ${e.slice(0, 160)}`));
       const saved = await pressSave(w.page);
+      if (saved) notes.push(`pressed ${saved}, nothing written`);
       const wrote = writes(recorded(server), clean);
       if (wrote.length) seen.push(`${saved ?? 'load'} wrote ${wrote.map(callLabel).join(', ')}`);
 
