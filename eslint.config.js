@@ -3,6 +3,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
+const pressableNamed = require('./eslint-rules/pressable-named');
 
 const NATIVE_ONLY = [
   'react-native-onesignal',
@@ -51,6 +53,18 @@ module.exports = defineConfig([
       block(['shell', ...SCREEN_DIRS.filter((d) => d !== dir)], `${dir} opens other screens by route name only.`),
     ]),
   ),
+  // Named controls: every pressable carries a role and a translated name; roles and states
+  // are ones that screen readers know.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    plugins: { 'react-native-a11y': a11y, local: { rules: { 'pressable-named': pressableNamed } } },
+    rules: {
+      'local/pressable-named': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+    },
+  },
   // the composition root may import every subsystem
   { files: ['src/core/app/**'], rules: { 'no-restricted-imports': 'off' } },
   // and only the entry file imports the composition root

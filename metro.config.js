@@ -4,6 +4,11 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// The build settings are checked before anything is bundled: a release whose hosts are missing
+// or not https, or any setting of the wrong form, stops the export with the variables named.
+const tsx = require('tsx/cjs/api');
+tsx.require('./src/core/config/buildSettings.ts', __filename).assertBuildSettings(process.env);
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // EXPO_PUBLIC_* values are written into the transformed code, yet the cache key leaves them

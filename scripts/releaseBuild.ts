@@ -9,11 +9,25 @@ export const RELEASE_DOMAIN = 'release.invalid';
 
 export const releaseEnv = (): Record<string, string> => {
   const host = (name: string) => `https://${name}.${RELEASE_DOMAIN}`;
+  // A release has no demo values: every setting is given, as a real one would be.
   const env: Record<string, string> = {
     EXPO_PUBLIC_ENVIRONMENT: 'release',
     EXPO_PUBLIC_DEVMODE: 'false',
-    EXPO_PUBLIC_DEMO_ORIGIN: host('www'),
     EXPO_PUBLIC_ERROR_DSN: `https://0123456789abcdef@errors.${RELEASE_DOMAIN}/1`,
+    EXPO_PUBLIC_PUSH_APP_ID_RELEASE: '00000000-0000-4000-8000-000000000002',
+    EXPO_PUBLIC_WEBSITE_TR: `${host('www')}/site-tr`,
+    EXPO_PUBLIC_WEBSITE_INTL: `${host('www')}/site-intl`,
+    EXPO_PUBLIC_LEGAL_LINE1: 'ZORVANTE Yazılım A.Ş. tarafından geliştirilmiştir.',
+    EXPO_PUBLIC_LEGAL_LINE2: 'Tüm hakları saklıdır.',
+    EXPO_PUBLIC_LEGAL_LINE3: 'Ölçüm sürümü.',
+    EXPO_PUBLIC_COMPANY_NAME: 'ZORVANTE Yazılım A.Ş.',
+    EXPO_PUBLIC_CHAT_GROUP_URL: `${host('www')}/site-tr/chat-group`,
+    EXPO_PUBLIC_STAFF_PHOTO_HOST: `${host('staff')}/staff`,
+    EXPO_PUBLIC_SUPPORT_LINE_DISPLAY: '+90 850 000 00 00',
+    EXPO_PUBLIC_SUPPORT_LINE_TR: '08500000000',
+    EXPO_PUBLIC_SUPPORT_LINE_INTL: '+908500000000',
+    EXPO_PUBLIC_VIDEO_CHANNEL_URL: `${host('www')}/site-tr/videos`,
+    EXPO_PUBLIC_PAYMENT_PAGE_URL: `${host('www')}/site-tr/odeme`,
   };
   for (const area of ['CUSTOMER', 'DEALER', 'STAFF']) {
     for (const stage of ['TEST', 'STAGE', 'PRODUCTION']) {

@@ -31,3 +31,4 @@ export * from './media/MyWebView';
 export * from './media/LazyScanCode';
 export * from './media/PhotoPreview';
 export * from './media/RichText';
+export * from './overlays';

@@ -41,29 +41,6 @@ export const technicalStates = () => [
   { durumKodu: 3, durumText: { Localized: 'Çözüldü' } },
 ];
 
-export const licenses = () => [
-  { _owner: 'customer-1', PROGRAM: 'ZORVANTE Muhasebe', PROG_KODU: 'ZRV-MUH', SATIS_TARIHI: '12.03.2024', PROG_SURUM: '4.2', LISDURUMU: 'Aktif', SIFRE_BLKODU: 11001 },
-  { _owner: 'customer-1', PROGRAM: 'ZORVANTE Stok', PROG_KODU: 'ZRV-STK', SATIS_TARIHI: '01.09.2025', PROG_SURUM: '3.8', LISDURUMU: 'Aktif', SIFRE_BLKODU: 11002 },
-];
-
-export const licenseModules: Record<string, string> = {
-  '11001': 'Genel Muhasebe, E-Fatura, E-Defter, Banka Entegrasyonu',
-  '11002': 'Stok Kartları, Barkod, Depo Transferi',
-};
-
-export const customerInfo = (): Record<string, Record<string, unknown>> => ({
-  'customer-1': {
-    ADI: 'Ayşe', SOYADI: 'Yılmaz', TIC_UNVAN: 'Yılmaz Gıda Ltd. Şti.', DOMAIN: 'yilmazgida.test', IL: 'İstanbul', ILCE: 'Üsküdar',
-    CEP_TEL: '05321112233', MAIL: 'musteri@demo.test', ADRES: 'Altunizade Mah. Demo Sok. No: 5', TEL: '02164440000',
-    VERGI_DAIRESI: 'Üsküdar', VERGI_NO: '1234567890', MAIL_GONDER: true, SMS_GONDER: false, ARAMA_YAP: true,
-    AD_SOYAD: 'Ayşe Yılmaz', TELEFON: '05321112233', METIN: '', REFERANS: '', LOGO_INCELENDI: false,
-  },
-});
-
-export const contracts = () => [
-  { _owner: 'customer-1', PROG_KODU: 'ZRV-MUH', PROG_ADI: 'ZORVANTE Muhasebe', BAYI_KODU: 'B-3001', BAYI_ADI: 'Demir Bilişim', LISANS_ICERIK: '1 kullanıcı, E-Fatura', ENTEGRATOR: 'Demo Entegratör', TARIHI: '12.03.2024', URL: '{origin}/site-tr/sozlesme/11001' },
-];
-
 export const campaigns = () => [
   { BLKODU: 701, KAMP_ADI: 'Yıl Sonu Kampanyası', ACIKLAMA: 'Lisans yenilemelerinde %15 indirim.', LINK: '{origin}/site-tr/kampanya' },
   { BLKODU: 702, KAMP_ADI: 'Stok Modülü Fırsatı', ACIKLAMA: 'Muhasebe alana stok modülü %30 indirimli.', LINK: '' },
@@ -80,20 +57,6 @@ export const suggestedDealers = () => [
   { KODU: 2, BAYI_KODU: 'B-3020', BAYI_ADI: 'Başkent Bilgi', ILCE: 'Çankaya', ONERI_BONUS: 90, BN_TOPLAM: 8700, BONUS_FARK: -150, ERP_SERTIFIKASI_GECERLI: 0, VESK_KALAN: 0 },
 ];
 
-export const balance = () => ({
-  ToplamBekleyenSiparis: 1250.5, ToplamCariBakiye: -8420.75, ToplamToplamBakiye: -7170.25, ParaSimge: '₺', DurumCariBakiye: 'B', DurumToplamBakiye: 'B',
-});
-
-export const statement = (year: string, month: string) => ({
-  ParaSimge: '₺',
-  DevirAlacak: 0,
-  DevirBorc: 5200,
-  Hareketler: [
-    { KPB_ATUT: 0, KPB_BTUT: 3220.75, DVZ_ATUT2: 0, DVZ_BTUT2: 0, BAKIYE: -8420.75, EVRAK_NO: `FT${year}${month.padStart(2, '0')}01`, TARIHI: `05.${month.padStart(2, '0')}.${year}`, VADESI: `05.${month.padStart(2, '0')}.${year}`, ACIKLAMA: 'Lisans satışı', ISLEM_TURU_TEXT: 'Fatura' },
-    { KPB_ATUT: 1000, KPB_BTUT: 0, DVZ_ATUT2: 0, DVZ_BTUT2: 0, BAKIYE: -7420.75, EVRAK_NO: `TH${year}${month.padStart(2, '0')}02`, TARIHI: `15.${month.padStart(2, '0')}.${year}`, VADESI: '', ACIKLAMA: 'Havale', ISLEM_TURU_TEXT: 'Tahsilat' },
-  ],
-});
-
 export const tenders = () => [
   { BLKODU: 801, _kind: '1', URUN_ADI: 'Dizüstü Bilgisayar', BSL_TARIHI: '20.12.2026', BTS_TARIHI: '31.12.2026', BTS_SAATI: '17:00', ACIKLAMA: 'Bonus ile ihale.', KATILIM_SAYISI: 4, VERILEN_BEDEL: 1500, COLOR: '#298217', COLORTYPE: 1 },
   { BLKODU: 802, _kind: '2', URUN_ADI: 'Akıllı Saat', BSL_TARIHI: '01.12.2026', BTS_TARIHI: '15.12.2026', BTS_SAATI: '12:00', ACIKLAMA: 'Sona eren ihale.', KATILIM_SAYISI: 9, VERILEN_BEDEL: 0, COLOR: '#999999', COLORTYPE: 2 },
@@ -108,5 +71,3 @@ export const tenderDetail = (id: number) => ({
   KALAN_BONUS: 8750,
   IHAELE_HAREKETLERI: [{ BAYI_ADI: 'Demir Bilişim', VERILEN_BEDEL: 1500, TARIH: '21.12.2026 11:00:00' }],
 });
-
-export const PUZZLE_ANSWER = 'bulut';

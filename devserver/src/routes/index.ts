@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { accountRoutes } from './account';
 import { fileRoutes } from './files';
 import { requestsRoutes } from './requests';
 import { servicesRoutes } from './services';
@@ -9,5 +10,5 @@ import { createStore } from './store';
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...requestsRoutes(store), ...staffRoutes(store), ...fileRoutes(store)];
+  return [...shellRoutes(store), ...servicesRoutes(store), ...requestsRoutes(store), ...staffRoutes(store), ...fileRoutes(store), ...accountRoutes()];
 };

@@ -1,9 +1,18 @@
 import { getLoginType } from '../auth/roots';
 import { _getUserType } from '../settings/settingsStore';
-import { showMessage } from '../utils/messages';
 import { userDetail } from '../utils/user';
 import { encodePathValue, isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
 import { apiRequest } from './httpClient';
+import type {
+  AttendanceReply,
+  BalanceSummary,
+  CustomerInfoRecord,
+  EventAttendanceCode,
+  LicenseRow,
+  OrderContractRow,
+  PuzzleResult,
+  StatementRecord,
+} from './accountRecords';
 import { operation } from './operation';
 import * as readers from './readers';
 import type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
@@ -11,6 +20,7 @@ import type { ParamsArgs } from './shellOperations';
 import type { ApiResult, ListPage } from './types';
 
 export type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
+export type * from './accountRecords';
 
 /** Customer and dealer services. */
 
@@ -50,27 +60,41 @@ export const getDealerStatistics = operation<{ type?: string } | void>({
   path: 'BayiMobileAppApi/TeknikDestekIstatistik',
 });
 
-export const getSavedLicense = operation({ method: 'GET', path: 'MusteriMobileAppApi/Lisanslarim', silent: true });
+export const getSavedLicense = operation<void, LicenseRow[]>({
+  method: 'GET',
+  path: 'MusteriMobileAppApi/Lisanslarim',
+  silent: true,
+  reply: readers.recordList(),
+});
 
-export const getLicenseModules = operation<{ sifreblkodu: unknown }>({
+/** The module names of a licence, in one text separated by "<br />". */
+export const getLicenseModules = operation<{ sifreblkodu: unknown }, string>({
   method: 'GET',
   path: 'MusteriMobileAppApi/LisansModulleri',
   params: (a) => ({ sifreblkodu: a.sifreblkodu }),
   silent: true,
+  reply: readers.text,
 });
 
-export const getCustomerInfo = operation({ method: 'GET', path: 'MusteriMobileAppApi/BilgiGuncelle' });
+export const getCustomerInfo = operation<void, CustomerInfoRecord | null>({
+  method: 'GET',
+  path: 'MusteriMobileAppApi/BilgiGuncelle',
+  reply: readers.record(),
+});
 
-export const updateCustomer = operation<DataArgs>({
+/** The reply is the server's text to show. */
+export const updateCustomer = operation<DataArgs, string>({
   method: 'POST',
   path: 'MusteriMobileAppApi/BilgiGuncelleUpdate',
   data,
+  reply: readers.text,
 });
 
-export const getOrderContracts = operation({
+export const getOrderContracts = operation<void, ListPage<OrderContractRow>>({
   method: 'GET',
   path: 'musterimobileappapi/siparissozlesmelerim',
   silent: true,
+  reply: readers.listPage(),
 });
 
 export const programList = operation<void, ProgramOption[]>({
@@ -136,9 +160,24 @@ export const getDemoExplains = dealerGet('BayiMobileAppApi/DemoTalebiAciklamalar
 export const addExplainToDemo = dealerPost('BayiMobileAppApi/DemoTalebiAciklamaEkle');
 export const getTechnicalStateList = operation({ method: 'GET', path: 'BayiMobileAppApi/IstekTeknikDurumListesi' });
 export const updateTechnicalState = dealerPost('BayiMobileAppApi/TeknikDestekDurumDegistir');
-export const checkPuzzleAnswer = dealerGet('BayiMobileAppApi/BulmacaCevapGonder');
-export const getCustomerBalanceStatus = dealerGet('BayiMobileAppApi/CariBakiyeDurumu');
-export const getCustomerExtracts = dealerGet('BayiMobileAppApi/CariExtre');
+export const checkPuzzleAnswer = operation<ParamsArgs, PuzzleResult | null>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/BulmacaCevapGonder',
+  params,
+  reply: readers.record(),
+});
+export const getCustomerBalanceStatus = operation<ParamsArgs, BalanceSummary | null>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/CariBakiyeDurumu',
+  params,
+  reply: readers.record(),
+});
+export const getCustomerExtracts = operation<ParamsArgs, StatementRecord | null>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/CariExtre',
+  params,
+  reply: readers.record(),
+});
 export const getTenderList = dealerGet('BayiMobileAppApi/IhaleListesi');
 export const getTenderDetail = dealerGet('BayiMobileAppApi/IhaleDetayi');
 export const participateToTender = dealerPost('BayiMobileAppApi/IhaleyeTeklifVer', true);
@@ -146,9 +185,9 @@ export const participateToTender = dealerPost('BayiMobileAppApi/IhaleyeTeklifVer
 export const ATTENDANCE_REFUSED = 'Okutulan karekod formatı uygun değildir.';
 
 /**
- * The attendance address, checked once: https (http only for loopback in development
- * builds, which the "local" environment uses), no user info, and a host that is exactly one
- * of the trusted hosts. Null when the address fails any check.
+ * The attendance address, checked once: https (in "local" plain http, and only to loopback
+ * hosts of a development build), no user info, and a host that is exactly one of the trusted
+ * hosts (URL gives the host lower-cased). Null when the address fails any check.
  */
 export const attendanceAddress = (url: unknown): string | null => {
   if (typeof url !== 'string' || !url.startsWith('//')) return null;
@@ -159,14 +198,21 @@ export const attendanceAddress = (url: unknown): string | null => {
   return trusted.includes(parsed.hostname) ? parsed.href : null;
 };
 
-/** Posts the scanned event code, with the user's module and token, to the checked address. */
-export const verifyEventAttendance = async (args: DataArgs): Promise<ApiResult> => {
+/** `refusedAddress`: the code named no trusted address, and nothing was sent. */
+export type AttendanceResult = ApiResult<AttendanceReply | null> & { refusedAddress?: boolean };
+
+/**
+ * Posts the scanned event code, with the user's module and token, once, to the very address
+ * that passed the check. A refused address is not flashed here: the scanning screen treats it
+ * like a code of the wrong format.
+ */
+export const verifyEventAttendance = async (args: { data: EventAttendanceCode }): Promise<AttendanceResult> => {
   const code = args?.data;
   const address = attendanceAddress(code?.URL);
   if (!address) {
-    return apiRequestRefusal();
+    return { success: false, data: null, message: ATTENDANCE_REFUSED, kind: 'refused', refusedAddress: true };
   }
-  return apiRequest({
+  const res = await apiRequest({
     method: 'POST',
     endpoint: address,
     data: {
@@ -175,9 +221,5 @@ export const verifyEventAttendance = async (args: DataArgs): Promise<ApiResult> 
       TOKEN: userDetail()?.Token,
     },
   });
-};
-
-const apiRequestRefusal = (): ApiResult => {
-  showMessage({ message: ATTENDANCE_REFUSED, type: 'danger' });
-  return { success: false, data: null, message: ATTENDANCE_REFUSED };
+  return res.success ? { ...res, data: readers.record<AttendanceReply>()(res.data) } : { ...res, data: null };
 };

@@ -38,6 +38,14 @@ export const LOGIN_MESSAGES = {
 const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 const failure = (message: string): LoginOutcome => ({ success: false, message });
 
+/** A user record (not a list) with a non-empty `Token`. */
+export const isSignedInRecord = (data: unknown): data is UserInfo =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  typeof (data as { Token?: unknown }).Token === 'string' &&
+  (data as { Token: string }).Token.trim() !== '';
+
 /** Sign-in by hand or from the stored credentials; returns the outcome, shows nothing. */
 export const login = async ({ code, username, password, isAutoLogin = false }: LoginArgs = {}): Promise<LoginOutcome> => {
   const userType = _getUserType();
@@ -67,11 +75,10 @@ export const login = async ({ code, username, password, isAutoLogin = false }: L
     return failure(LOGIN_MESSAGES.noUserType);
   }
 
-  // Only a user record can stand as the signed-in user.
-  if (!reply?.success || typeof reply.data !== 'object' || reply.data === null) {
-    return failure(LOGIN_MESSAGES.failed);
-  }
-  const info = reply.data;
+  // Only a user record that carries its token signs in: every later call needs the token, so
+  // a list, or a record without one, is a failed sign-in and nothing is kept of it.
+  const info = reply?.success ? reply.data : null;
+  if (!isSignedInRecord(info)) return failure(LOGIN_MESSAGES.failed);
   appStore.dispatch(setInfo(info));
 
   if (!isAutoLogin) {

@@ -1,3 +1,5 @@
+import { hideFlashMessage } from '../platform/flash';
+import { hideNativeToast } from '../platform/toast';
 import {
   _removeDealerLoginCode,
   _removeMd5Password,
@@ -37,8 +39,12 @@ export const signOutNow = (navigation: LogoutNavigation) => {
   dispatch(setInfo(null));
   dispatch(setDemandScount(emptyDemandsCount));
   dispatch(setBuyRenewItem(null));
-  // The whole stack goes, so no screen of the signed-out user is left below the sign-in.
+  // The whole stack goes, so no screen of the signed-out user is left below the sign-in; the
+  // sheet and dialogs of those screens close with them (the navigator sees to that).
   navigation.reset(SIGNED_OUT_STATE as never);
+  // nor does a message of the old session stay over the sign-in screen
+  hideFlashMessage();
+  hideNativeToast();
 };
 
 /** Asks first; the sign-out itself runs on "Evet". */

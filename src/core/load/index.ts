@@ -1,3 +1,4 @@
 export * from './useLoad';
 export * from './usePagedList';
+export * from './useFocusedSteps';
 export * from './useSubmission';

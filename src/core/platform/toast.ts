@@ -4,3 +4,7 @@ import Toast from 'react-native-toast-message';
 export const nativeToast = (text: string) => {
   Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
 };
+
+export const hideNativeToast = () => {
+  Toast.hide();
+};

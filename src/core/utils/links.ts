@@ -4,9 +4,9 @@ import { isEmpty } from './isEmpty';
 import { showToast } from './messages';
 import { parseUrl } from './url';
 
-const OPENABLE = ['http:', 'https:', 'tel:', 'mailto:'];
+const OPENABLE = ['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:'];
 
-/** Opens web, tel: and mailto: addresses with the system; any other scheme is refused. */
+/** Opens web, tel:, mailto:, sms:, geo: and maps: addresses with the system; any other scheme is refused. */
 export const openLink = async (url?: string | null): Promise<void> => {
   if (isEmpty(url)) {
     showToast('Geçersiz link');
@@ -20,7 +20,8 @@ export const openLink = async (url?: string | null): Promise<void> => {
   if (!(await systemOpen(String(url)))) showToast('Tarayıcınız desteklemiyor');
 };
 
+/** Confirms with `message` only once the platform has taken the text. */
 export const copyClipboard = async (text: string, message = 'Metin kopyalandı'): Promise<void> => {
-  await setClipboardText(text);
-  showToast(message);
+  const copied = await setClipboardText(text);
+  showToast(copied === true ? message : 'Hata oluştu');
 };

@@ -66,7 +66,9 @@ export const isValidUrl = (text: unknown): boolean => {
 };
 
 /** Scheme and host part of an address, as the help-desk reply view shows it. */
-export const getHostnameFromRegex = (url: string): string => {
+export const getHostnameFromRegex = (url: string | null | undefined): string => {
+  // server data: a missing or non-text address has no host part
+  if (typeof url !== 'string') return '';
   const at = url.indexOf('://');
   const scheme = at >= 0 ? url.slice(0, at + 3) : '';
   const rest = at >= 0 ? url.slice(at + 3) : url;

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isEmpty } from '../../core/utils/isEmpty';
+import { accessibleName } from '../i18n/accessibleName';
 import { useTheme } from '../theme';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -11,13 +12,15 @@ export type ButtonIcon = { name?: string; size?: number; color?: string };
 export type ButtonProps = {
   label?: string;
   onPress?: () => void;
-  /** A glyph of "MaterialCommunityIcons" after the label. */
-  rightIcon?: ButtonIcon;
+  /** A glyph of "MaterialCommunityIcons" after the label; null draws none. */
+  rightIcon?: ButtonIcon | null;
   rightText?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   loading?: boolean;
   disabled?: boolean;
+  /** The button's name for screen readers; its label when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +35,7 @@ export function Button({
   titleStyle,
   loading = false,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const theme = useTheme();
@@ -43,6 +47,7 @@ export function Button({
       disabled={inactive}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibleName(accessibilityLabel ?? label)}
       accessibilityState={{ disabled: inactive, busy: !!loading }}
       style={[
         styles.button,
@@ -58,7 +63,7 @@ export function Button({
           {label}
         </Text>
       )}
-      {!isEmpty(rightIcon.name) && (
+      {!!rightIcon && !isEmpty(rightIcon.name) && (
         <VectorIcon
           family="MaterialCommunityIcons"
           props={{

@@ -3,11 +3,13 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isEmpty } from '../../core/utils/isEmpty';
+import { accessibleName } from '../i18n/accessibleName';
 import { useTheme } from '../theme';
 import { Text } from './Text';
 import { VectorIcon, type VectorIconProps } from './VectorIcon';
 
-export type CardRightButton = { icon?: ReactNode; onPress?: () => void };
+/** `accessibilityLabel`: what the icon-only button does or opens, as the dictionary says it. */
+export type CardRightButton = { icon?: ReactNode; onPress?: () => void; accessibilityLabel?: string };
 
 export type CardProps = {
   title?: string;
@@ -55,6 +57,7 @@ export function Card({
         <TouchableOpacity
           testID={testID ? `${testID}-right-button` : 'card-right-button'}
           accessibilityRole="button"
+          accessibilityLabel={accessibleName(rightButton?.accessibilityLabel)}
           onPress={rightButton?.onPress}
           style={styles.rightButton}
         >

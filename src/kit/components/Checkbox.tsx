@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { accessibleName } from '../i18n/accessibleName';
 import { useTheme } from '../theme';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -11,6 +12,8 @@ export type CheckboxProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The row's name for screen readers; its title when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -21,6 +24,7 @@ export function Checkbox({
   onPress,
   style,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
   const theme = useTheme();
@@ -30,6 +34,7 @@ export function Checkbox({
       disabled={!!disabled}
       onPress={onPress}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibleName(accessibilityLabel ?? title)}
       aria-checked={!!checked}
       aria-disabled={!!disabled}
       style={[styles.row, style]}

@@ -24,6 +24,8 @@ export type DateTimeInputProps = {
   mode?: DateTimePickerMode;
   minDate?: DateTimeValue;
   disabled?: boolean;
+  /** The field's name for screen readers; its title (else what it shows) when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -59,6 +61,7 @@ export function DateTimeInput({
   mode,
   minDate,
   disabled = false,
+  accessibilityLabel,
   testID = 'date-time-input',
 }: DateTimeInputProps) {
   const theme = useTheme();
@@ -77,6 +80,8 @@ export function DateTimeInput({
         testID={testID}
         disabled={!!disabled}
         accessibilityRole="button"
+        // the field's title, else what it shows
+        accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : title ? t(title) : text || t('Tarih')}
         accessibilityState={{ disabled: !!disabled }}
         onPress={() => setOpen(true)}
         style={[

@@ -42,8 +42,9 @@ function PickerCard({
   };
 
   return (
-    <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
-      <Pressable style={[styles.card, { backgroundColor: theme.card }]} testID={testID}>
+    // The backdrop and the card only take taps around the buttons: the buttons are the controls.
+    <Pressable accessible={false} style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
+      <Pressable accessible={false} style={[styles.card, { backgroundColor: theme.card }]} testID={testID}>
         <input
           data-testid={`${testID}-input`}
           type={inputTypeOf(mode)}
@@ -63,12 +64,24 @@ function PickerCard({
           }}
         />
         <View style={styles.buttons}>
-          <Pressable onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            onPress={onCancel}
+            style={styles.button}
+            testID={`${testID}-cancel`}
+          >
             <Text fontFamily="semiBold" fontSize="title" color={theme.cancel}>
               {cancelText}
             </Text>
           </Pressable>
-          <Pressable onPress={confirm} style={styles.button} testID={`${testID}-confirm`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            onPress={confirm}
+            style={styles.button}
+            testID={`${testID}-confirm`}
+          >
             <Text fontFamily="bold" fontSize="title" color={theme.commonPrimary}>
               {confirmText}
             </Text>

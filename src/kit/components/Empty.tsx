@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { accessibleName } from '../i18n/accessibleName';
 import { useTheme } from '../theme';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -13,6 +14,8 @@ export type EmptyProps = {
   /** Replaces the default style (fill with an inset of 10); the content stays centred. */
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The button's name for screen readers (with `onPress`); its message when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -22,6 +25,7 @@ export function Empty({
   icon,
   style,
   onPress,
+  accessibilityLabel,
   testID = 'empty',
 }: EmptyProps) {
   const theme = useTheme();
@@ -44,7 +48,13 @@ export function Empty({
   );
   const frame = [style === undefined ? styles.fill : style, styles.centred];
   return onPress ? (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={frame}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName(accessibilityLabel ?? message)}
+      onPress={onPress}
+      style={frame}
+    >
       {content}
     </TouchableOpacity>
   ) : (

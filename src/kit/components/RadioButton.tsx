@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { accessibleName } from '../i18n/accessibleName';
 import { useTheme } from '../theme';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -12,6 +13,8 @@ export type RadioButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The row's name for screen readers; its title when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -25,6 +28,7 @@ export function RadioButton({
   onPress,
   style,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: RadioButtonProps) {
   const theme = useTheme();
@@ -37,6 +41,7 @@ export function RadioButton({
       activeOpacity={disabled ? 1 : 0.5}
       onPress={onPress}
       accessibilityRole="radio"
+      accessibilityLabel={accessibleName(accessibilityLabel ?? title)}
       // not marked disabled for assistive tech: the row still takes presses
       aria-checked={!!value}
       style={[styles.row, { backgroundColor: disabled ? theme.disableInput : theme.input }, style]}

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isEmpty } from '../../core/utils/isEmpty';
+import { accessibleName } from '../i18n/accessibleName';
 import { useTheme } from '../theme';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -12,6 +13,8 @@ export type RequestAndSuggestionItemProps = {
   state?: string;
   explanation?: string;
   onPress?: () => void;
+  /** The card's name for screen readers; its code and explanation when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,6 +26,7 @@ export function RequestAndSuggestionItem({
   state,
   explanation,
   onPress,
+  accessibilityLabel,
   testID,
 }: RequestAndSuggestionItemProps) {
   const theme = useTheme();
@@ -41,6 +45,10 @@ export function RequestAndSuggestionItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={
+        accessibleName(accessibilityLabel) ??
+        ([code, explanation].filter((v) => !isEmpty(v)).join(' ') || accessibleName('Detay'))
+      }
       onPress={onPress}
       style={[styles.card, { backgroundColor: theme.card }]}
     >

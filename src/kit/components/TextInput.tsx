@@ -132,6 +132,8 @@ export function TextInput({
               <TouchableOpacity
                 testID={testID ? `${testID}-toggle` : undefined}
                 accessibilityRole="button"
+                // the dictionary has no word for show/hide: the field it acts on names it
+                accessibilityLabel={t(title || 'Parola')}
                 onPress={() => setHidden((h) => !h)}
                 style={styles.button}
               >
@@ -145,6 +147,7 @@ export function TextInput({
               <TouchableOpacity
                 testID={testID ? `${testID}-clear` : undefined}
                 accessibilityRole="button"
+                accessibilityLabel={t('Sil')}
                 onPress={() => onChangeText?.('')}
                 style={styles.button}
               >

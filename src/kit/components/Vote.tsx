@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { accessibleName } from '../i18n/accessibleName';
+import { useTheme, type Palette } from '../theme';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
@@ -22,21 +24,45 @@ export const VOTE_FACES: { level: VoteLevel; icon: string; label: string; color:
 
 export const VOTE_IDLE_COLOR = '#909497';
 
+/**
+ * On the dark palette the chosen face takes a colour that reads on its dark card and background
+ * (at least 4.5:1): "Orta"'s near-black would vanish there, and the darker red, orange and green
+ * fall short of it. The light palette keeps the faces' own colours.
+ */
+export const chosenFaceColor = (level: VoteLevel, palette: Pick<Palette, 'theme' | 'text' | 'danger'>): string => {
+  const face = VOTE_FACES[level - 1];
+  if (palette.theme !== 'dark') return face.color;
+  switch (level) {
+    case 1:
+      return palette.danger;
+    case 2:
+      return '#F0A04B';
+    case 3:
+      return palette.text;
+    case 5:
+      return '#3DBE29';
+    default:
+      return face.color;
+  }
+};
+
 // Loose comparison as `==` would do it for numbers and numeric texts.
 const isChosen = (value: VoteProps['value'], level: number) =>
   value !== null && value !== undefined && value !== '' && Number(value) === level;
 
 /** A five-level rating; the chosen face follows `value`, which the caller passes back. */
 export function Vote({ value, onValueChanged, testID = 'vote' }: VoteProps) {
+  const theme = useTheme();
   return (
     <View style={styles.row} testID={testID}>
       {VOTE_FACES.map((face) => {
-        const color = isChosen(value, face.level) ? face.color : VOTE_IDLE_COLOR;
+        const color = isChosen(value, face.level) ? chosenFaceColor(face.level, theme) : VOTE_IDLE_COLOR;
         return (
           <TouchableOpacity
             key={face.level}
             testID={`${testID}-${face.level}`}
             accessibilityRole="button"
+            accessibilityLabel={accessibleName(face.label)}
             aria-selected={isChosen(value, face.level)}
             style={styles.face}
             onPress={() => onValueChanged?.(face.level)}

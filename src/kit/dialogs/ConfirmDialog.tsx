@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { registerConfirmPort } from '../../core/utils/confirmPort';
 import { Text } from '../components/Text';
+import { overlayClosed, overlayOpened, type Overlay } from '../overlays';
 import { useTheme } from '../theme';
 import { ModalDialog } from './ModalDialog';
 
@@ -35,6 +36,10 @@ type Handle = {
 
 let mounted: Handle | null = null;
 let lastGeneration = 0;
+const nextGeneration = () => {
+  lastGeneration += 1;
+  return lastGeneration;
+};
 
 const boundActions = (generation: number): ConfirmActions => ({
   submitLoading: () => mounted?.submitLoading(generation),
@@ -59,6 +64,19 @@ function ConfirmDialogHost() {
       setWaiting(value);
     };
     const isCurrent = (gen?: number) => gen === undefined || gen === generation.current;
+    const close = () => {
+      setOpen(false);
+      setWaitingBoth(false);
+      overlayClosed(overlay);
+    };
+    // The screen the question was asked on has gone: it closes, and a late answer of its
+    // action (bound to this question) no longer reaches the dialog.
+    const overlay: Overlay = {
+      release: () => {
+        generation.current = nextGeneration();
+        close();
+      },
+    };
     return {
       show(next) {
         lastGeneration += 1;
@@ -66,15 +84,14 @@ function ConfirmDialogHost() {
         setContent(next);
         setWaitingBoth(false);
         setOpen(true);
+        overlayOpened(overlay);
         return generation.current;
       },
       submitLoading(gen) {
         if (isCurrent(gen)) setWaitingBoth(true);
       },
       hide(gen) {
-        if (!isCurrent(gen)) return;
-        setOpen(false);
-        setWaitingBoth(false);
+        if (isCurrent(gen)) close();
       },
     };
   }, []);

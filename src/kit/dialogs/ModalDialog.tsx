@@ -59,7 +59,8 @@ export function ModalDialog({
         keyboardVerticalOffset={100}
       >
         {/* a sibling behind the card, so taps on the card never reach it */}
-        <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
+        {/* a tap beside the card; for screen readers the dialog's own buttons are the controls */}
+        <Pressable accessible={false} testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
         <View
           testID={testID}
           style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
+import { overlayClosed, overlayOpened, type Overlay } from '../overlays';
 import { useTheme } from '../theme';
 import { ModalDialog } from './ModalDialog';
 
@@ -29,10 +30,21 @@ function PromptDialogHost() {
   // The answer waits here until the close has been drawn, then goes to the caller.
   const delivery = useRef<(() => void) | null>(null);
 
+  // Closing for good, without handing the answer on: the screen that asked has gone.
+  const [overlay] = useState<Overlay>(() => ({
+    release: () => {
+      delivery.current = null;
+      setOpen(false);
+    },
+  }));
+
   const showRef = useRef((next: Content) => {
+    // an answer of an earlier question still on its way is dropped with it
+    delivery.current = null;
     setContent(next);
     setAnswer(next.value);
     setOpen(true);
+    overlayOpened(overlay);
   });
 
   useEffect(() => {
@@ -40,15 +52,17 @@ function PromptDialogHost() {
     mounted = self;
     return () => {
       if (mounted === self) mounted = null;
+      overlayClosed(overlay);
     };
-  }, []);
+  }, [overlay]);
 
   useEffect(() => {
     if (open) return;
+    overlayClosed(overlay);
     const deliver = delivery.current;
     delivery.current = null;
     deliver?.();
-  }, [open]);
+  }, [open, overlay]);
 
   const submit = () => {
     const onSubmit = content?.onSubmit;
@@ -66,7 +80,13 @@ function PromptDialogHost() {
       cancelText={content?.cancelText}
       onSubmit={submit}
     >
-      <Text fontFamily="medium" fontSize="title" color="#555" style={styles.message}>
+      {/* "#555" would hardly show on the dark card: there the palette's title colour */}
+      <Text
+        fontFamily="medium"
+        fontSize="title"
+        color={theme.theme === 'dark' ? theme.title : '#555'}
+        style={styles.message}
+      >
         {content?.message}
       </Text>
       <TextInput

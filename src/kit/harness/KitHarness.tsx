@@ -13,6 +13,7 @@ import { useTheme } from '../theme';
 import { HarnessCard } from './HarnessCard';
 import { HarnessForms } from './HarnessForms';
 import { HarnessPhotos } from './HarnessPhotos';
+import { HarnessDialogs } from './HarnessDialogs';
 import { HarnessPicker } from './HarnessPicker';
 
 // A page of the devserver on another origin than the app, as real pages are.
@@ -44,6 +45,9 @@ function Section({
     </HarnessCard>
   );
 }
+
+// Content with a handler that would run in the page if it went in as given.
+const HOSTILE_HTML = '<p>Verilen<img src="x" onerror="window.__editorRan=1"></p>';
 
 /** A test-only page that shows the kit's platform-backed parts side by side. */
 export function KitHarness() {
@@ -81,6 +85,8 @@ export function KitHarness() {
       </Section>
 
       <HarnessPicker />
+
+      <HarnessDialogs />
 
       <HarnessForms />
 
@@ -125,6 +131,11 @@ export function KitHarness() {
           onChange={setHtml}
           richTextRef={editor}
           placeholder="Yazınız"
+        />
+        <Button
+          label="HTML koy"
+          onPress={() => editor.current?.setContentHTML(HOSTILE_HTML)}
+          testID="harness-rich-set"
         />
         <Button
           label="HTML oku"

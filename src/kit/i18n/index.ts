@@ -1,2 +1,3 @@
 export * from './translate';
 export { enDictionary } from './en';
+export { accessibleName } from './accessibleName';

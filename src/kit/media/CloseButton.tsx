@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { VectorIcon } from '../components/VectorIcon';
+import { t } from '../i18n';
 
 /** The close button laid over a full-screen picture. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
@@ -10,6 +11,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       testID="photo-preview-close"
       accessibilityRole="button"
+      accessibilityLabel={t('Kapat')}
     >
       <VectorIcon family="Ionicons" props={{ name: 'close-circle', size: 34, color: '#fff' }} />
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '../components/VectorIcon';
+import { t } from '../i18n';
 import { CloseButton } from './CloseButton';
 import { startIndex, type PhotoItem, type PhotoPreviewProps } from './photoPreviewTypes';
 
@@ -34,6 +35,9 @@ function Pager({
           style={[styles.arrow, styles.left]}
           onPress={() => step(-1)}
           testID="photo-preview-prev"
+          accessibilityRole="button"
+          // no dictionary row for these two: shown as written
+          accessibilityLabel={t('Önceki')}
         >
           <VectorIcon
             family="Ionicons"
@@ -46,6 +50,8 @@ function Pager({
           style={[styles.arrow, styles.right]}
           onPress={() => step(1)}
           testID="photo-preview-next"
+          accessibilityRole="button"
+          accessibilityLabel={t('Sonraki')}
         >
           <VectorIcon
             family="Ionicons"

@@ -5,6 +5,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { FontFamily, useTheme } from '../theme';
 import type { RichAction, RichTextHandle, RichTextProps } from './RichText';
 import { isAllowedLink, isBlankHtml, shouldReplaceContent, toolbarActions } from './richTextLogic';
+import { pastedHtml, sanitizeEditorHtml } from './sanitizeHtml';
 
 const ICONS: Record<RichAction, string> = {
   bold: 'format-bold',
@@ -60,7 +61,10 @@ export function RichText({
   const theme = useTheme();
   const editor = useRef<HTMLDivElement>(null);
   // React must not own the editor's children: a fresh object each render would wipe the edits.
-  const [initial] = useState(() => ({ __html: htmlContent ?? '' }));
+  // Given HTML reaches the page only through the sanitiser.
+  const [initial] = useState(() => ({ __html: sanitizeEditorHtml(htmlContent) }));
+  // The HTML last handed in (as given) or handed out (the editor's own): a caller that feeds
+  // the editor's output back replaces nothing, so typing is never disturbed.
   const held = useRef(htmlContent ?? '');
   const [blank, setBlank] = useState(isBlankHtml(htmlContent));
   const [focused, setFocused] = useState(false);
@@ -68,8 +72,9 @@ export function RichText({
 
   const setHtml = (html: string) => {
     held.current = html;
-    if (editor.current) editor.current.innerHTML = html;
-    setBlank(isBlankHtml(html));
+    const clean = sanitizeEditorHtml(html);
+    if (editor.current) editor.current.innerHTML = clean;
+    setBlank(isBlankHtml(clean));
   };
 
   useImperativeHandle(
@@ -101,6 +106,15 @@ export function RichText({
     held.current = html;
     setBlank(isBlankHtml(html));
     onChange?.(html);
+  };
+
+  // Pasted or dropped content goes in sanitised, at the caret, as one editing step.
+  const insertSafely = (e: { preventDefault(): void }, data: DataTransfer | null) => {
+    e.preventDefault();
+    if (disabled) return;
+    const html = pastedHtml(data);
+    if (html !== '') document.execCommand('insertHTML', false, html);
+    changed();
   };
 
   const run = (action: RichAction) => {
@@ -168,6 +182,11 @@ export function RichText({
           suppressContentEditableWarning
           dangerouslySetInnerHTML={initial}
           onInput={changed}
+          onPaste={(e) => insertSafely(e, e.clipboardData)}
+          onDrop={(e) => {
+            editor.current?.focus();
+            insertSafely(e, e.dataTransfer);
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={{

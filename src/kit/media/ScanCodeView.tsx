@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from '../../core/utils/messages';
 import { Text } from '../components/Text';
 import { VectorIcon } from '../components/VectorIcon';
+import { t } from '../i18n';
 import { useTheme } from '../theme';
 import { createCodeGate, toBarcodeTypes, type ScanCodeProps, type ScanMessage } from './scanLogic';
 import { usePinchZoom } from './usePinchZoom';
@@ -102,6 +103,10 @@ export function ScanCodeView({
           style={styles.torch}
           onPress={() => setTorch((on) => !on)}
           testID="scan-torch"
+          accessibilityRole="switch"
+          // no dictionary row for the torch: shown as written
+          accessibilityLabel={t('Fener')}
+          accessibilityState={{ checked: torch }}
         >
           <VectorIcon
             family="MaterialCommunityIcons"

@@ -1,9 +1,10 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { overlayClosed, overlayOpened, type Overlay } from '../overlays';
 import { buildSheetRows, chosenIndex, filterRows, ROW_PITCH, type SheetRow } from './sheetLogic';
 import { LightSheetPanel } from './LightSheetPanel';
-import { MOUNT_PANEL_EAGERLY, SheetPanel } from './SheetPanelLoader';
+import { SheetPanel } from './SheetPanelLoader';
 import type { ScrollableList, SheetShowOptions, SheetState } from './sheetTypes';
 
 export const OPEN_DELAY_MS = 50;
@@ -26,8 +27,10 @@ let mounted: { show(options: SheetShowOptions): void } | null = null;
 function BottomSheetHost() {
   const [state, setState] = useState<SheetState>(INITIAL);
   const [open, setOpen] = useState(false);
-  // In the browser the sheet's code arrives with the first opening, so it mounts open.
-  const [panelWanted, setPanelWanted] = useState(MOUNT_PANEL_EAGERLY);
+  // The drawn sheet exists only from an opening until it has closed: mounted open, gone once
+  // closed, so a closed sheet can never come back up by itself (a layout change under a
+  // mounted, closed sheet was seen to raise it again in the browser).
+  const [panelWanted, setPanelWanted] = useState(false);
   const onSelect = useRef<SheetShowOptions['onSelect']>(undefined);
   const pendingPick = useRef<SheetRow | null>(null);
   const stateRef = useRef(state);
@@ -42,6 +45,24 @@ function BottomSheetHost() {
       step();
     }, ms);
   };
+
+  const clearTimers = () => {
+    Object.entries(timers.current).forEach(([name, t]) => {
+      if (t) clearTimeout(t);
+      timers.current[name] = 0;
+    });
+  };
+
+  // Closing for good, without a pick: the screen it was opened for has gone.
+  const [overlay] = useState<Overlay>(() => ({
+    release: () => {
+      clearTimers();
+      pendingPick.current = null;
+      onSelect.current = undefined;
+      setOpen(false);
+      setPanelWanted(false);
+    },
+  }));
 
   const showRef = useRef((options: SheetShowOptions) => {
     const {
@@ -79,6 +100,7 @@ function BottomSheetHost() {
     const select = timers.current.select;
     if (select) clearTimeout(select);
     timers.current.select = 0;
+    overlayOpened(overlay);
     schedule('open', OPEN_DELAY_MS, () => {
       setPanelWanted(true);
       setOpen(true);
@@ -92,8 +114,9 @@ function BottomSheetHost() {
     return () => {
       if (mounted === self) mounted = null;
       Object.values(pending).forEach((t) => t && clearTimeout(t));
+      overlayClosed(overlay);
     };
-  }, []);
+  }, [overlay]);
 
   useEffect(() => {
     stateRef.current = state;
@@ -123,7 +146,18 @@ function BottomSheetHost() {
     const row = pendingPick.current;
     pendingPick.current = null;
     const action = onSelect.current;
-    if (row && action) schedule('select', SELECT_DELAY_MS, () => action(row));
+    const reopening = !!timers.current.open;
+    // a show during the close has already asked for the next opening: the sheet stays
+    if (!reopening) setPanelWanted(false);
+    if (row && action) {
+      // the pick still belongs to the screen until it has been handed over
+      schedule('select', SELECT_DELAY_MS, () => {
+        if (!timers.current.open) overlayClosed(overlay);
+        action(row);
+      });
+    } else if (!reopening) {
+      overlayClosed(overlay);
+    }
   };
 
   const onRowPress = (row: SheetRow) => {

@@ -8,6 +8,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { useTheme } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { ModalSelect } from './ModalSelect';
+import { accessibleName } from '../i18n/accessibleName';
 import { asRows, displayText, looseEqual, type SheetRow } from './sheetLogic';
 
 export type DropdownProps<T extends object = SheetRow> = {
@@ -29,6 +30,8 @@ export type DropdownProps<T extends object = SheetRow> = {
   defaultValue?: unknown;
   showInputTitle?: boolean;
   emptyText?: string;
+  /** The field's name for screen readers; its title (else its label) when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -63,6 +66,7 @@ export function Dropdown<T extends object = SheetRow>({
   defaultValue,
   showInputTitle = true,
   emptyText = 'Liste Boş',
+  accessibilityLabel,
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const theme = useTheme();
@@ -95,6 +99,8 @@ export function Dropdown<T extends object = SheetRow>({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        // its title, else the chosen label (or the default text) it shows
+        accessibilityLabel={accessibleName(accessibilityLabel) ?? accessibleName(title) ?? accessibleName(label)}
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         onPress={press}

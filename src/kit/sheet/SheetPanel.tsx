@@ -6,7 +6,7 @@ import GorhomSheet, {
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Empty } from '../components/Empty';
 import { Text } from '../components/Text';
@@ -19,7 +19,7 @@ import type { SheetPanelProps } from './sheetTypes';
 const ANIMATION_MS = 150;
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="none" />
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="close" />
 );
 
 /** The drawn sheet: title, optional search, rows (or the empty state / caller's content). */
@@ -32,6 +32,10 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
   // it, so opening and closing afterwards go through its methods.
   const [initialIndex] = useState(open ? 0 : -1);
   const firstRun = useRef(true);
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: ANIMATION_MS });
   const { title, search, searchText, shownRows, value, valueField, displayField, textContent, emptyText } = state;
 
@@ -50,12 +54,26 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
       sheetRef.current?.close();
       return true;
     });
-    return () => sub.remove();
+    // The browser's counterpart of the back action.
+    const onKey = (e: { key: string }) => {
+      if (e.key === 'Escape') sheetRef.current?.close();
+    };
+    const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
   }, [open]);
 
   const onChange = (index: number) => {
     const was = restIndex.current;
     restIndex.current = index;
+    // the sheet only ever rests open while it is meant to be open
+    if (index >= 0 && !openRef.current) {
+      sheetRef.current?.close();
+      return;
+    }
     if (index >= 0 && was < 0) onOpened();
     if (index < 0 && was >= 0) onClosed();
   };

@@ -1,3 +1,2 @@
-// Phones: the sheet is part of the app bundle and stands ready from the start.
+// Phones: the sheet is part of the app bundle.
 export { SheetPanel } from './SheetPanel';
-export const MOUNT_PANEL_EAGERLY = true;

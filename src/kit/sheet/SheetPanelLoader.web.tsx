@@ -14,4 +14,3 @@ export const SheetPanel = lazy(() =>
     .then((m): { default: Panel } => ({ default: m.SheetPanel }))
     .catch(() => ({ default: Unavailable })),
 );
-export const MOUNT_PANEL_EAGERLY = false;

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../components/Text';
 import { VectorIcon } from '../components/VectorIcon';
+import { accessibleName } from '../i18n/accessibleName';
 import { FontSize, useTheme } from '../theme';
 import { displayText, validIcon, type SheetRow } from './sheetLogic';
 
@@ -23,6 +24,7 @@ export function SheetRowItem({ row, displayField, chosen, onPress, testID }: Pro
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibleName(displayText(row, displayField))}
       accessibilityState={{ selected: chosen }}
       onPress={() => onPress(row)}
       style={[styles.row, { backgroundColor: theme.input }]}

@@ -21,6 +21,8 @@ export function VersionNumber({ fontSize = 'text' }: { fontSize?: FontSizeKey })
     <Pressable
       onLongPress={() => setShowBuild((v) => !v)}
       onPress={() => setShowBuild(false)}
+      accessibilityRole="text"
+      accessibilityLabel={appVersion()}
       style={styles.label}
       testID="version-number"
     >

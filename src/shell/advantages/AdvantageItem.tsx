@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 // The catalogue's name starts with "use" but it is a plain call, not a hook.
 import { copyClipboard, isAllowedServerUrl, useCouponWoldOfAdvantages as requestCoupon, useOpenRoute } from '../../core';
-import { Text, useTheme, VectorIcon } from '../../kit';
+import { accessibleName, Text, useTheme, VectorIcon } from '../../kit';
 import { couponCode, usesCoupon, type AdvantageRecord } from './advantagesLogic';
 
 const COPIED = 'Kupon kodu kopyalandı';
@@ -37,6 +37,8 @@ export function AdvantageItem({ item }: { item: AdvantageRecord }) {
     <TouchableOpacity
       testID={`advantage-${item.BLKODU}`}
       activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName('Detay Göster')}
       onPress={onPressItem}
       style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
     >
@@ -45,6 +47,8 @@ export function AdvantageItem({ item }: { item: AdvantageRecord }) {
         <TouchableOpacity
           testID={`advantage-coupon-${item.BLKODU}`}
           onPress={onPressCoupon}
+          accessibilityRole="button"
+          accessibilityLabel={code || accessibleName('Kupon Kodu Al')}
           style={[styles.strip, { backgroundColor: code ? '#2a9d8f' : '#118ab2' }]}
         >
           {code ? (

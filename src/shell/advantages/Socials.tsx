@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { _getUserType, buildConfig, getSocialLinks, openLink, useLoad } from '../../core';
-import { FitGrid, Text, useTheme, VectorIcon } from '../../kit';
+import { accessibleName, FitGrid, Text, useTheme, VectorIcon } from '../../kit';
 import { socialTiles } from './advantagesLogic';
 
 /** The maker's social-media accounts; dealers also get their chat group. */
@@ -21,6 +21,8 @@ export function Socials() {
           <TouchableOpacity
             testID={`social-${s.title}`}
             activeOpacity={0.7}
+            accessibilityRole="link"
+            accessibilityLabel={accessibleName(s.title)}
             onPress={() => openLink(s.link)}
             style={[styles.tile, { backgroundColor: theme.card }]}
           >

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, useTheme, VectorIcon } from '../../kit';
+import { accessibleName, Text, useTheme, VectorIcon } from '../../kit';
 import type { DashboardTab } from './dashboardTabs';
 
 // These two colours stay fixed whatever the day period.
@@ -33,6 +33,7 @@ export function DashboardTabBar({
             key={tab.key}
             testID={`dashboard-tab-${tab.key}`}
             accessibilityRole="tab"
+            accessibilityLabel={accessibleName(tab.title)}
             accessibilityState={{ selected: focused }}
             style={styles.tab}
             onPress={() => onPress(i)}

@@ -11,6 +11,7 @@ import { buildConfig } from '../../core';
 import { FontFamily, t, useTheme, type Palette } from '../../kit';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { releaseOverlaysOfLeftScreens } from './overlayOwners';
 import { INITIAL_ROUTE, registeredRoutes, type RootStackParamList, type RouteEntry } from './routes';
 import { screenFor } from './screens';
 
@@ -104,6 +105,7 @@ export function RootNavigator({ devmode = buildConfig.devmode }: { devmode?: boo
         theme={navigationTheme(theme)}
         linking={Platform.OS === 'web' ? linking : undefined}
         documentTitle={{ formatter: () => 'ZORVANTE' }}
+        onStateChange={releaseOverlaysOfLeftScreens}
       >
         <Stack.Navigator
           initialRouteName={INITIAL_ROUTE}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { notifyItemData } from '../../core';
-import { Text, useTheme, VectorIcon } from '../../kit';
+import { accessibleName, Text, useTheme, VectorIcon } from '../../kit';
 import { isUnread, type NotificationRecord } from './notificationLogic';
 
 /** One notification: kind icon and title, date, and its own title with a read mark. */
@@ -20,6 +20,8 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <TouchableOpacity
       testID={`notification-${item.BLKODU}`}
+      accessibilityRole="button"
+      accessibilityLabel={[accessibleName(kind.title), accessibleName(item.TITLE)].filter(Boolean).join(': ')}
       accessibilityState={{ checked: read }}
       style={[styles.card, { backgroundColor: theme.card }]}
       onPress={() => onPress(item)}

@@ -14,7 +14,7 @@ import {
   type RouteName,
   type RouteParams,
 } from '../../core';
-import { ConfirmDialog, Empty, LoadingList, useTheme, VectorIcon } from '../../kit';
+import { ConfirmDialog, Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
 import { isUnread, markRead, notificationAction, unreadIds, type NotificationRecord } from './notificationLogic';
 import { NotificationRow } from './NotificationRow';
 import { runOpener } from './openers';
@@ -59,7 +59,13 @@ export function Notifications() {
     navigation.setOptions({
       headerRight: anyUnread
         ? () => (
-            <TouchableOpacity testID="notifications-read-all" style={styles.readAll} onPress={onPressReadAll}>
+            <TouchableOpacity
+              testID="notifications-read-all"
+              accessibilityRole="button"
+              accessibilityLabel={t('Tümünü Okundu Olarak İşaretle')}
+              style={styles.readAll}
+              onPress={onPressReadAll}
+            >
               <VectorIcon family="MaterialCommunityIcons" props={{ name: 'check-all', size: 28, color: '#FFF' }} />
             </TouchableOpacity>
           )

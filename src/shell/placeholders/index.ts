@@ -23,16 +23,9 @@ const TITLES: Partial<Record<RouteName, string>> = {
   Transfer: 'Yönlendir',
   ChangeState: 'Durum Değiştir',
   NewsDetail: 'Haber Detayı',
-  SavedLicense: 'Kayıtlı Lisanslarım',
-  UpdateCustomerInfo: 'Bilgileriniz',
-  CustomerOrderContract: 'Sipariş Sözleşmelerim',
   Campaigns: 'Kampanyalar',
-  Balance: 'Cari Bakiye',
-  BalanceDetail: 'Ekstre Detayı',
-  BonusPuzzle: 'Bulmaca',
   Tender: 'İhale',
   TenderDetail: 'İhale',
-  JoinEvent: 'Etkinliğe Katıl',
 };
 
 export const placeholders = Object.fromEntries(

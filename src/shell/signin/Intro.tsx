@@ -72,7 +72,14 @@ export function Intro({ region }: { region: string }) {
         onMomentumScrollEnd={onScrollEnd}
       >
         {slides.map((s, i) => (
-          <TouchableWithoutFeedback key={`${i}-${s.IMAGE}`} onPress={() => openLink(s.LINK)} testID={`intro-slide-${i}`}>
+          <TouchableWithoutFeedback
+            key={`${i}-${s.IMAGE}`}
+            onPress={() => openLink(s.LINK)}
+            testID={`intro-slide-${i}`}
+            // a picture alone: the page it opens names it
+            accessibilityRole="link"
+            accessibilityLabel={s.LINK ?? ''}
+          >
             <Image source={{ uri: s.IMAGE }} style={[styles.slide, { width, height }]} resizeMode="cover" />
           </TouchableWithoutFeedback>
         ))}

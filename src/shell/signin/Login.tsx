@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _getUserType, LOGIN_MESSAGES, login, pushSetTags, showMessage } from '../../core';
-import { Button, KeyboardAvoidFlex, Text, useTheme, VectorIcon } from '../../kit';
+import { Button, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from '../../kit';
 import type { RootStackParamList } from '../navigation/routes';
 import { CustomerLoginForm, DealerLoginForm, StaffLoginForm } from './LoginForm';
 import { formKind, loginArgs, noAccountLine, welcomeLine, type LoginFormHandle } from './loginForms';
@@ -83,6 +83,7 @@ export function Login({ navigation }: Props) {
             style={styles.info}
             onPress={() => navigation.push('About')}
             accessibilityRole="button"
+            accessibilityLabel={t('Hakkımızda')}
             testID="login-about"
           >
             <VectorIcon
@@ -109,6 +110,10 @@ export function Login({ navigation }: Props) {
             onPress={onPressSelectLoginType}
             style={styles.footer}
             accessibilityRole="link"
+            accessibilityLabel={[noAccountLine(kind), 'Diğer giriş seçeneklerine dön']
+              .filter(Boolean)
+              .map((line) => t(line))
+              .join(' ')}
             testID="login-other-options"
           >
             <Text fontFamily="medium" fontSize="title" color={theme.text}>

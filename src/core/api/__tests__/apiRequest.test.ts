@@ -83,6 +83,39 @@ describe('apiRequest folds every outcome into a result', () => {
     expect(res.message).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['no success field', { data: { BONUS: 5 } }],
+    ['success false', { success: false, data: { BONUS: 5 } }],
+    ['success as the text "true"', { success: 'true', data: { BONUS: 5 } }],
+    ['success as 1', { success: 1, data: { BONUS: 5 } }],
+    ['a list', [{ success: true }]],
+    ['a bare text', 'success'],
+    ['no body', ''],
+  ])('a 2xx reply with %s is a failure', async (_name, body) => {
+    const reply: AxiosAdapter = async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config });
+    selectUserType('dealer', { adapter: reply });
+    const res = await apiRequest({ method: 'GET', endpoint: BONUS });
+    expect(res).toMatchObject({ success: false, data: null, message: 'Hata oluştu' });
+    expect(flashed()).toEqual(['Hata oluştu']);
+  });
+
+  it('a client init with an empty root makes no client', () => {
+    __resetHttpClient();
+    _setLoginType('local');
+    _setCustomUrl('');
+    httpClientInit({ adapter: nodeHttp });
+    expect(getHttpClient()).toBeNull();
+    // nor does it replace one already in place
+    _setLoginType('test');
+    httpClientInit({ adapter: nodeHttp });
+    const before = getHttpClient();
+    expect(before).not.toBeNull();
+    _setLoginType('local');
+    httpClientInit({ adapter: nodeHttp });
+    expect(getHttpClient()).toBe(before);
+    _setLoginType('test');
+  });
+
   it('a client init without a user type keeps the client in place', () => {
     selectUserType('dealer');
     const before = getHttpClient();

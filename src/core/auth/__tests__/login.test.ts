@@ -9,6 +9,7 @@ import {
   _getDealerLoginCode,
   _getMd5Password,
   _getUsername,
+  _removeMd5Password,
   _setDealerLoginCode,
   _setLanguage,
   _setMd5Password,
@@ -69,6 +70,46 @@ describe('failing checks, in order', () => {
     _setUsername('ali.kara');
     _setMd5Password('');
     expect(await login({ isAutoLogin: true, password: 'demo123' })).toEqual({ success: false, message: M.noPassword });
+  });
+});
+
+describe('an accepted reply that is no signed-in user record', () => {
+  beforeEach(() => server.faults.clear());
+  it.each<[string, unknown, boolean]>([
+    ['a list', [{ Token: 'abc', AdiSoyadi: 'X' }], false],
+    ['a record without a token', { AdiSoyadi: 'X' }, false],
+    ['a record with an empty token', { AdiSoyadi: 'X', Token: '' }, false],
+    ['a record with a blank token', { AdiSoyadi: 'X', Token: '  ' }, false],
+    ['a record with a numeric token', { AdiSoyadi: 'X', Token: 42 }, false],
+    ['a text', 'ok', false],
+    ['a record with a token', { AdiSoyadi: 'X', Token: 'tok-1' }, true],
+  ])('%s', async (_name, data, signsIn) => {
+    selectUserType('customer');
+    _removeMd5Password();
+    server.faults.set({ kind: 'success-data', data, text: 'tamam', match: 'UserInfo', times: 1 });
+    const res = await login({ username: '100200', password: 'demo123' });
+    expect(res.success).toBe(signsIn);
+    if (signsIn) {
+      expect(appStore.getState().auth.userInfo).toEqual(data);
+      expect(_getMd5Password()).toBe(DIGEST);
+    } else {
+      expect(res).toEqual({ success: false, message: M.failed });
+      // nothing of it is kept: no user record, no credentials for the next start
+      expect(appStore.getState().auth.userInfo).toBeNull();
+      expect(_getUsername()).toBeUndefined();
+      expect(_getMd5Password() || undefined).toBeUndefined();
+    }
+  });
+
+  it('the same replies to the automatic sign-in fail it', async () => {
+    selectUserType('dealer');
+    _setDealerLoginCode('B-3001');
+    _setMd5Password(DIGEST);
+    for (const data of [[], { Token: '' }]) {
+      server.faults.set({ kind: 'success-data', data, text: 'tamam', match: 'UserInfo', times: 1 });
+      expect(await login({ isAutoLogin: true })).toEqual({ success: false, message: M.failed });
+      expect(appStore.getState().auth.userInfo).toBeNull();
+    }
   });
 });
 

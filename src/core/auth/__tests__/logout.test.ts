@@ -1,4 +1,6 @@
+import { hideMessage } from 'react-native-flash-message';
 import { OneSignal } from 'react-native-onesignal';
+import Toast from 'react-native-toast-message';
 
 import {
   _getDealerLoginCode,
@@ -21,6 +23,9 @@ import { appStore } from '../../store/appStore';
 import { setInfo } from '../../store/authSlice';
 import { registerConfirmPort, type ConfirmPort, type YesNoContent } from '../../utils/confirmPort';
 import { logout } from '../logout';
+
+jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const port = { showYesNoDialog: jest.fn(), submitLoading: jest.fn(), hide: jest.fn() } satisfies ConfirmPort;
 const removeTags = OneSignal.User.removeTags as jest.Mock;
@@ -82,4 +87,15 @@ it('"Evet" ends the session in order and resets the whole stack to the sign-in',
   expect(navigation.reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'Login' }] }]]);
   const order = [port.hide, removeTags, navigation.reset].map((f) => f.mock.invocationCallOrder[0]);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
+it('"Evet" leaves no message of the old session over the sign-in screen', async () => {
+  expect(hideMessage).not.toHaveBeenCalled();
+  await question.onSubmit?.();
+  expect(hideMessage).toHaveBeenCalled();
+  expect(Toast.hide).toHaveBeenCalled();
+  // after the stack has gone, so nothing shown on the way out stays
+  expect((hideMessage as jest.Mock).mock.invocationCallOrder[0]).toBeGreaterThan(
+    navigation.reset.mock.invocationCallOrder[0],
+  );
 });

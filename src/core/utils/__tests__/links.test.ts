@@ -25,6 +25,9 @@ describe('openLink', () => {
     ['https://example.com/a', true, []],
     ['tel:08500000000', true, []],
     ['mailto:a@b.test', true, []],
+    ['sms:+905321112233', true, []],
+    ['geo:41.0,29.0', true, []],
+    ['maps:?q=Istanbul', true, []],
     ['', false, ['Geçersiz link']],
     [undefined, false, ['Geçersiz link']],
     ['javascript:alert(1)', false, ['Geçersiz link']],
@@ -72,5 +75,16 @@ describe('messages', () => {
     await copyClipboard('K1', 'Kupon kodu kopyalandı');
     expect((Clipboard.setStringAsync as jest.Mock).mock.calls).toEqual([['ABC'], ['K1']]);
     expect(toasts()).toEqual(['Metin kopyalandı', 'Kupon kodu kopyalandı']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['refuses the copy', () => Promise.resolve(false)],
+    ['fails with an error', () => Promise.reject(new Error('NotAllowedError'))],
+    ['answers with no yes', () => Promise.resolve(undefined)],
+  ])('when the platform %s, the toast says "Hata oluştu" and never the confirmation', async (_name, reply) => {
+    (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(reply).mockImplementationOnce(reply);
+    await copyClipboard('ABC');
+    await copyClipboard('K1', 'Kupon kodu kopyalandı');
+    expect(toasts()).toEqual(['Hata oluştu', 'Hata oluştu']);
   });
 });

@@ -63,6 +63,12 @@ describe('groupBy', () => {
     const g = groupBy([{ k: 'b', n: 1 }, { k: 'a', n: 2 }, { k: 'b', n: 3 }], (r) => r.k);
     expect([...g.entries()].map(([k, rows]) => [k, rows.map((r) => r.n)])).toEqual([['b', [1, 3]], ['a', [2]]]);
   });
+
+  it.each([null, undefined, {}, 'rows'])('groups %p as no rows', (rows) => {
+    const keyOf = jest.fn();
+    expect(groupBy(rows as unknown as null, keyOf).size).toBe(0);
+    expect(keyOf).not.toHaveBeenCalled();
+  });
 });
 
 describe('notifyItemData', () => {

@@ -38,6 +38,10 @@ describe('getHostnameFromRegex', () => {
     ['https://desk.example.com/restv2/x', 'https://desk.example.com'],
     ['desk.example.com/a/b', 'desk.example.com'],
     ['desk.example.com', 'desk.example.com'],
+    // server data that is no address
+    [null, ''],
+    [undefined, ''],
+    [42 as unknown as string, ''],
   ])('%s → %s', (url, expected) => expect(getHostnameFromRegex(url)).toBe(expected));
 });
 

@@ -45,6 +45,9 @@ describe('Button', () => {
     expect(icon.props.props).toEqual({ name: 'plus', size: undefined, color: '#FFF' });
     rerender(<Button label="A" rightIcon={{ name: '', size: 30 }} rightText="" />);
     expect(screen.UNSAFE_queryAllByType(VectorIcon)).toHaveLength(0);
+    rerender(<Button label="A" rightIcon={null} />);
+    expect(screen.UNSAFE_queryAllByType(VectorIcon)).toHaveLength(0);
+    expect(screen.getByText('A')).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../core/store/appStore';
 import { confirmDialog } from '../../../core/utils/confirmPort';
 import { BottomSheet } from '../../sheet/BottomSheet';
+import { releaseOverlaysOutside, setOverlayOwnerSource } from '../../overlays';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { ModalDialog } from '../ModalDialog';
 import { PromptDialog } from '../PromptDialog';
@@ -259,5 +260,41 @@ describe('ModalDialog', () => {
     const order = texts.map((n) => n.props.children as string);
     expect(order.indexOf('Alan boş olamaz')).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('Alan boş olamaz')).toBeLessThan(order.indexOf('Başlık'));
+  });
+});
+
+describe('the global dialogs belong to the screen they were opened on', () => {
+  beforeEach(() => setOverlayOwnerSource(() => 'home-1'));
+  afterEach(() => setOverlayOwnerSource(() => undefined));
+
+  it('a question closes when its screen leaves the stack; a late hide of it does nothing later', () => {
+    renderHosts();
+    let actions: { hide(): void } = { hide: () => undefined };
+    act(() => {
+      actions = ConfirmDialog.showYesNoDialog({ message: 'Sil?', onSubmit: (d) => d.submitLoading() });
+    });
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(confirmState()).toBe('waiting');
+    act(() => releaseOverlaysOutside(new Set(['login-2'])));
+    expect(confirmState()).toBe('closed');
+    // a question of the next screen is not closed by the old one's late answer
+    setOverlayOwnerSource(() => 'login-2');
+    act(() => {
+      ConfirmDialog.showYesNoDialog({ message: 'Yeni' });
+    });
+    act(() => actions.hide());
+    expect(confirmState()).toBe('open');
+    act(() => releaseOverlaysOutside(new Set(['login-2'])));
+    expect(confirmState()).toBe('open');
+  });
+
+  it('a prompt closes with its screen and hands no answer on', () => {
+    renderHosts();
+    const onSubmit = jest.fn();
+    act(() => PromptDialog.showYesNoDialog({ message: 'Neden?', value: 'x', onSubmit }));
+    expect(screen.getByTestId('prompt-dialog')).toBeTruthy();
+    act(() => releaseOverlaysOutside(new Set()));
+    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { BackHandler, FlatList, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../core/store/appStore';
+import { releaseOverlaysOutside, setOverlayOwnerSource } from '../../overlays';
 import { BottomSheet } from '../BottomSheet';
 import { Dropdown } from '../Dropdown';
 import type { SheetRow } from '../sheetLogic';
@@ -19,6 +20,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
     { index: number }
   > {
     state = { index: this.props.index };
+    // a sheet mounted open reports its rest once its opening has run
+    componentDidMount() {
+      if (this.props.index >= 0) this.props.onChange?.(this.props.index);
+    }
     snapToIndex(index: number) {
       this.setState({ index });
       this.props.onChange?.(index);
@@ -44,7 +49,8 @@ const rows = [
   { id: 3, name: 'Izmir' },
 ];
 
-const sheetIndex = () => screen.getByTestId('fake-sheet').props.sheetIndex as number;
+// no drawn sheet at all counts as closed
+const sheetIndex = () => (screen.queryByTestId('fake-sheet')?.props.sheetIndex ?? -1) as number;
 const shownLabels = () =>
   screen
     .queryAllByTestId(/^bottom-sheet-row-/)
@@ -56,6 +62,68 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('the sheet belongs to the screen it was opened on', () => {
+  let front = 'home-1';
+  beforeEach(() => {
+    front = 'home-1';
+    setOverlayOwnerSource(() => front);
+  });
+  afterEach(() => setOverlayOwnerSource(() => undefined));
+
+  it('is gone, without its pick, once that screen has left the stack', () => {
+    const onSelect = jest.fn();
+    render(withStore(<BottomSheet />));
+    act(() => BottomSheet.show({ source: rows, onSelect }));
+    advance(50);
+    // the row press has closed the sheet; the pick waits 10 ms, and the screen goes first
+    fireEvent.press(screen.getByTestId('bottom-sheet-row-0'));
+    act(() => releaseOverlaysOutside(new Set(['login-2'])));
+    advance(100);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('an open sheet closes and is no longer drawn when its screen goes', () => {
+    render(withStore(<BottomSheet />));
+    act(() => BottomSheet.show({ title: 'Menü', source: rows }));
+    advance(50);
+    expect(sheetIndex()).toBe(0);
+    act(() => releaseOverlaysOutside(new Set(['login-2'])));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByText('Menü')).toBeNull();
+    // and it opens again, fresh, for the next screen
+    front = 'login-2';
+    act(() => BottomSheet.show({ title: 'Bölge', source: rows }));
+    advance(50);
+    expect(sheetIndex()).toBe(0);
+    expect(screen.getByText('Bölge')).toBeTruthy();
+  });
+
+  it('stays while its screen is still on the stack (another one opened on top)', () => {
+    render(withStore(<BottomSheet />));
+    act(() => BottomSheet.show({ source: rows }));
+    advance(50);
+    act(() => releaseOverlaysOutside(new Set(['home-1', 'notifications-3'])));
+    expect(sheetIndex()).toBe(0);
+  });
+
+  it('a show still waiting for its opening is dropped with its screen', () => {
+    render(withStore(<BottomSheet />));
+    act(() => BottomSheet.show({ source: rows }));
+    act(() => releaseOverlaysOutside(new Set()));
+    advance(100);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('is not drawn at all once closed', () => {
+    render(withStore(<BottomSheet />));
+    act(() => BottomSheet.show({ source: rows }));
+    advance(50);
+    act(() => fakeSheet().close());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
 });
 
 describe('BottomSheet', () => {
@@ -77,6 +145,7 @@ describe('BottomSheet', () => {
   ])('height %d gives a sheet %d high in a window 1334 high', (height, expected) => {
     render(withStore(<BottomSheet />));
     act(() => BottomSheet.show({ source: rows, height }));
+    advance(50);
     expect(screen.getByTestId('fake-sheet').props.snapPoints).toEqual([expected]);
   });
 
@@ -86,12 +155,14 @@ describe('BottomSheet', () => {
   ])('with no rows shows the empty message (%j)', (extra, message) => {
     render(withStore(<BottomSheet />));
     act(() => BottomSheet.show({ source: [], ...extra }));
+    advance(50);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shows the caller\'s content instead of the empty message', () => {
     render(withStore(<BottomSheet />));
     act(() => BottomSheet.show({ textContent: <RNText>Sözleşme metni</RNText> }));
+    advance(50);
     expect(screen.getByText('Sözleşme metni')).toBeTruthy();
     expect(screen.queryByText('Liste Boş')).toBeNull();
   });

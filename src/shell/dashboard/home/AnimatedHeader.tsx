@@ -30,6 +30,10 @@ export function AnimatedHeader({ display }: { display: boolean }) {
     <Animated.View
       testID="top-bar"
       accessibilityState={{ expanded: display }}
+      // while folded away its bell and menu are not there for screen readers either (the
+      // header's own pair is)
+      aria-hidden={!display}
+      importantForAccessibility={display ? 'auto' : 'no-hide-descendants'}
       style={[styles.bar, { height, backgroundColor: theme.primary }]}
     >
       <View style={styles.row}>

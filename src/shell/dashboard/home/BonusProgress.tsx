@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getBonusProgress } from '../../../core';
-import { Text, useTheme, FitGrid } from '../../../kit';
+import { accessibleName, FitGrid, Text, useTheme } from '../../../kit';
 import { BonusProgressCard, type BonusProgressItem } from './BonusProgressCard';
 
 /** The dealer's bonus progress: a button and the window of cards it opens. */
@@ -28,6 +28,8 @@ export function BonusProgress() {
       <TouchableOpacity
         testID="bonus-progress-button"
         style={[styles.button, { backgroundColor: theme.commonSecondary }]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName('Bonus İlerleme Durumu')}
         onPress={openWindow}
       >
         <Text fontFamily="bold" color="#FFF" style={styles.buttonText}>
@@ -36,8 +38,13 @@ export function BonusProgress() {
       </TouchableOpacity>
       {state.modalVisible && (
         <Modal transparent visible animationType="fade" onRequestClose={close}>
-          <Pressable testID="bonus-progress-backdrop" style={styles.backdrop} onPress={close}>
-            <Pressable style={[styles.window, { backgroundColor: theme.background }]} onPress={() => undefined}>
+          {/* a tap beside the window closes it; the window itself only keeps taps in */}
+          <Pressable accessible={false} testID="bonus-progress-backdrop" style={styles.backdrop} onPress={close}>
+            <Pressable
+              accessible={false}
+              style={[styles.window, { backgroundColor: theme.background }]}
+              onPress={() => undefined}
+            >
               <Text fontFamily="bold" color={theme.title} style={styles.title}>
                 Bonus İlerleme Durumu
               </Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _getLanguage, _getRegion, buildConfig, openLink, userDetail } from '../../../core';
-import { Text, useTheme, VectorIcon } from '../../../kit';
+import { Text, t, useTheme, VectorIcon } from '../../../kit';
 import { firstRepresentative, representativeDial, representativeTitle } from './headerInfo';
 import { PersonCard } from './PersonCard';
 
@@ -17,11 +17,19 @@ export function DealerRepresentative() {
   });
   const buttons = (
     <View style={styles.buttons}>
-      <TouchableOpacity testID="representative-call" style={styles.button} onPress={() => openLink(dial)}>
+      <TouchableOpacity
+        testID="representative-call"
+        accessibilityRole="button"
+        accessibilityLabel={t('Arama Yap')}
+        style={styles.button}
+        onPress={() => openLink(dial)}
+      >
         <VectorIcon family="MaterialIcons" props={{ name: 'phone-enabled', size: 28, color: theme.title }} />
       </TouchableOpacity>
       <TouchableOpacity
         testID="representative-mail"
+        accessibilityRole="button"
+        accessibilityLabel={t('E - Posta Gönder')}
         style={styles.button}
         onPress={() => openLink(rep.EMAIL ? `mailto:${rep.EMAIL}` : '')}
       >

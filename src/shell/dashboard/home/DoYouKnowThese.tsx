@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDealerDoYouKnowThese, openLink, useLoad } from '../../../core';
-import { Text, useTheme, VectorIcon } from '../../../kit';
+import { accessibleName, Text, useTheme, VectorIcon } from '../../../kit';
 import { tipColor } from './staffWidgets';
 
 /** The dealer's tips, loaded once; nothing at all when there are none. */
@@ -17,7 +17,12 @@ export function DoYouKnowThese() {
           <Text fontFamily="medium" fontSize="title" color="#FF7F4F">
             {tip.MESAJ ?? ''}
           </Text>
-          <TouchableOpacity style={styles.link} onPress={() => openLink(tip.LINK)}>
+          <TouchableOpacity
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel={accessibleName(tip.LINK_ACIKLAMA) ?? tip.LINK}
+            onPress={() => openLink(tip.LINK)}
+          >
             <VectorIcon family="MaterialCommunityIcons" props={{ name: 'link', size: 14, color: theme.title }} />
             <Text fontFamily="regular" fontSize="text" color={theme.title} style={styles.linkText}>
               {tip.LINK_ACIKLAMA ?? ''}

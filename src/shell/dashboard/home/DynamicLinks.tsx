@@ -15,7 +15,7 @@ import {
   type IconFamily,
   type RouteParams,
 } from '../../../core';
-import { Card, Text, useTheme, VectorIcon } from '../../../kit';
+import { accessibleName, Card, Text, useTheme, VectorIcon } from '../../../kit';
 import {
   linkAction,
   linkLabel,
@@ -73,6 +73,8 @@ export function DynamicLinks() {
                 key={`${l.TANIM ?? ''}-${li}`}
                 testID={`link-row-${l.TANIM}`}
                 activeOpacity={0.7}
+                accessibilityRole="button"
+                accessibilityLabel={accessibleName(linkLabel(l))}
                 onPress={() => press(l)}
                 style={[styles.row, { backgroundColor: `${theme.primary}50`, borderColor: theme.primary }]}
               >
@@ -89,7 +91,13 @@ export function DynamicLinks() {
       {social.length > 0 && (
         <View style={styles.social} testID="social-icons">
           {social.map((l, i) => (
-            <TouchableOpacity key={`${l.TANIM ?? ''}-${i}`} style={styles.socialButton} onPress={() => openLink(l.URL)}>
+            <TouchableOpacity
+              key={`${l.TANIM ?? ''}-${i}`}
+              style={styles.socialButton}
+              accessibilityRole="link"
+              accessibilityLabel={accessibleName(l.TANIM) ?? l.URL}
+              onPress={() => openLink(l.URL)}
+            >
               <VectorIcon
                 family={l.ICON?.FAMILY as IconFamily}
                 props={{ name: l.ICON?.NAME ?? '', size: 28, color: l.ICON?.COLOR }}

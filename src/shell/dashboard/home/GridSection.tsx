@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text, useTheme, VectorIcon } from '../../../kit';
+import { accessibleName, Text, useTheme, VectorIcon } from '../../../kit';
 import type { GridCell } from './gridCells';
 
 const socialPicture = require('../../../assets/images/social-media.png');
@@ -12,6 +12,8 @@ export function GridSection({ item, onPress }: { item: GridCell; onPress: () => 
     <TouchableOpacity
       testID={`grid-cell-${item.title}`}
       style={[styles.cell, { backgroundColor: theme.card }]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName(item.title)}
       onPress={onPress}
     >
       {item.icon ? (

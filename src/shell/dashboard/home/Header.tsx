@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { _getUserType, buildConfig, checkImage, useAppSelector, userDetail } from '../../../core';
-import { Text, useTheme, VectorIcon } from '../../../kit';
+import { t, Text, useTheme, VectorIcon } from '../../../kit';
 import { CustomerSolutionPartner } from './CustomerSolutionPartner';
 import { DealerRepresentative } from './DealerRepresentative';
 import { greetingFor, headerLines } from './headerInfo';
@@ -48,6 +48,8 @@ export function Header() {
         {photo ? (
           <TouchableOpacity
             testID="header-photo"
+            accessibilityRole={canChange ? 'button' : 'image'}
+            accessibilityLabel={t('Profil Fotoğrafı')}
             disabled={!canChange}
             onPress={() => selectProfileImage(setPhoto)}
           >

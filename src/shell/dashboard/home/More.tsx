@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { _removeTheme, _setTheme, appStore, logout, setTheme, useOpenRoute, type ThemeName } from '../../../core';
-import { BottomSheet, VectorIcon } from '../../../kit';
+import { BottomSheet, t, VectorIcon } from '../../../kit';
 
 const MENU = [
   { id: 'theme', name: 'Görünüm Modunu Değiştir', icon: 'invert-colors', family: 'MaterialCommunityIcons' },
@@ -45,6 +45,8 @@ export function More({ testID = 'more' }: { testID?: string }) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('İşlemler')}
       style={styles.area}
       onPress={() => BottomSheet.show({ source: MENU, onSelect: (row) => onMenu(row.id) })}
     >

@@ -1,14 +1,20 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector, useOpenRoute } from '../../../core';
-import { Text, VectorIcon } from '../../../kit';
+import { t, Text, VectorIcon } from '../../../kit';
 
 /** The bell: the unread count and the way to the notification list. */
 export function Notification({ testID = 'bell' }: { testID?: string }) {
   const notify = useAppSelector((s) => s.app.demandsCount.notify);
   const open = useOpenRoute();
   return (
-    <TouchableOpacity testID={testID} style={styles.area} onPress={() => open('Notifications')}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('Bildirimler')}
+      style={styles.area}
+      onPress={() => open('Notifications')}
+    >
       <VectorIcon family="MaterialCommunityIcons" props={{ name: 'bell', size: 24, color: '#FFF' }} />
       {notify > 0 && (
         <View style={styles.badge} testID={`${testID}-badge`}>

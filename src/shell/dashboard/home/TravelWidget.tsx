@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getTripTracking, useLoad, useOpenRoute } from '../../../core';
-import { BasicList, Card, Empty, GlobalLoading, useTheme } from '../../../kit';
+import { BasicList, Card, Empty, GlobalLoading, t, useTheme } from '../../../kit';
 import { tripRows } from './staffWidgets';
 
 /** The staff member's current trip, loaded once. */
@@ -27,6 +27,8 @@ export function TravelWidget() {
         <TouchableOpacity
           activeOpacity={0.8}
           testID="travel-widget-open"
+          accessibilityRole="button"
+          accessibilityLabel={t('Gezi Takip Detay')}
           onPress={() => key !== undefined && open('TravelDetail', { blKodu: key })}
         >
           <BasicList data={rows} />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { getMegaphoneNews, isAllowedServerUrl, openLink, useLoad, type MegaphoneSlide } from '../../../core';
-import { LoadingList, useTheme } from '../../../kit';
+import { LoadingList, t, useTheme } from '../../../kit';
 
 const DEFAULT_HEIGHT = 180;
 
@@ -22,7 +22,13 @@ function Slide({ slide, width }: { slide: MegaphoneSlide; width: number }) {
     };
   }, [uri, width]);
   return (
-    <TouchableOpacity testID="megaphone-slide" onPress={() => openLink(slide.URL)}>
+    // a picture alone: the name of its tab, "Megafon", names it
+    <TouchableOpacity
+      testID="megaphone-slide"
+      accessibilityRole="link"
+      accessibilityLabel={t('Megafon')}
+      onPress={() => openLink(slide.URL)}
+    >
       {uri ? <Image source={{ uri }} resizeMode="contain" style={{ width, height }} /> : null}
     </TouchableOpacity>
   );

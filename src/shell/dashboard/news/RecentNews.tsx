@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _getUserType, getLatestNews, useOpenRoute, usePagedList } from '../../../core';
-import { Empty, LoadingList, LoadMore, Text, useTheme, VectorIcon } from '../../../kit';
+import { accessibleName, Empty, LoadingList, LoadMore, t, Text, useTheme, VectorIcon } from '../../../kit';
 import { NEWS_PAGE_SIZE, newsPage, newsPageParams } from './newsLogic';
 
 /** The current news, paged: a page shorter than ten rows, or a failed one, ends the list. */
@@ -34,6 +34,8 @@ export function RecentNews() {
       renderItem={({ item }) => (
         <TouchableOpacity
           testID="news-item"
+          accessibilityRole="button"
+          accessibilityLabel={accessibleName(item.BASLIK) ?? t('Haber Detayı')}
           style={[styles.item, { backgroundColor: theme.card }]}
           onPress={() => open('NewsDetail', item)}
         >

@@ -19,6 +19,7 @@ jest.mock('expo-image-picker', () => ({
 
 const saveAsync = jest.fn();
 const resize = jest.fn();
+const crop = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -34,7 +35,8 @@ const image = (size: number) => ({ size, mime: 'image/png', data: 'AAAA' });
 beforeEach(() => {
   jest.clearAllMocks();
   resize.mockReturnValue({ renderAsync: async () => ({ saveAsync }) });
-  manipulate.mockReturnValue({ resize });
+  crop.mockReturnValue({ resize });
+  manipulate.mockReturnValue({ crop });
   saveAsync.mockResolvedValue({ uri: 'file:///small.jpg', width: 200, height: 200, base64: 'QUJD' });
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
 });
@@ -47,6 +49,7 @@ it.each([
   await expect(pickProfileImage(source)).resolves.toEqual({ size: 3, mime: 'image/jpeg', data: 'QUJD' });
   expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], shape: 'rectangle' }));
   expect(manipulate).toHaveBeenCalledWith('file:///big.jpg');
+  expect(crop).toHaveBeenCalledWith({ originX: 0, originY: 0, width: 3000, height: 3000 });
   expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
   expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ base64: true, format: 'jpeg' }));
 });
@@ -83,4 +86,11 @@ it.each([
   api.updateProfilePhoto.mockResolvedValue(reply);
   await expect(uploadProfileImage(image(PHOTO_LIMIT_BYTES - 1), 77)).resolves.toBe(shown);
   expect(api.updateProfilePhoto).toHaveBeenCalledWith({ image: image(PHOTO_LIMIT_BYTES - 1) });
+});
+
+it('a picture that is not square is cut to its centre before it is scaled, not stretched', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:wide', width: 4000, height: 3000 }] } as never);
+  await pickProfileImage('gallery');
+  expect(crop).toHaveBeenCalledWith({ originX: 500, originY: 0, width: 3000, height: 3000 });
+  expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
 });

@@ -1,0 +1,8 @@
+export {
+  overlayClosed,
+  overlayOpened,
+  releaseAllOverlays,
+  releaseOverlaysOutside,
+  setOverlayOwnerSource,
+  type Overlay,
+} from './overlays';

@@ -1,0 +1,69 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FOLLOW_FLASH_MS, showMessage, useFocusedSteps, verifyEventAttendance } from '../../core';
+import { ScanCode, useTheme } from '../../kit';
+import { attendanceMessage, CODE_WARNING, readEventCode } from './eventCode';
+
+const REARM_MS = 300;
+
+/** Confirms attendance at an event by its QR code. */
+export function JoinEvent() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const steps = useFocusedSteps();
+  const [active, setActive] = useState(true);
+  // one post per scan: a read while a post is out is ignored
+  const posting = useRef(false);
+
+  // The scanner runs while the screen has the focus, and starts afresh whenever it regains it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!posting.current) setActive(true);
+      return () => setActive(false);
+    }, []),
+  );
+
+  // The scanner must see itself turned off before it is turned on again, so this comes later.
+  const rearm = () => steps.later(REARM_MS, () => setActive(true));
+
+  const warn = () => {
+    steps.now(() => showMessage({ message: CODE_WARNING, type: 'warning', duration: 1000 }));
+    rearm();
+  };
+
+  const onDetected = async (text: string) => {
+    if (posting.current) return;
+    setActive(false);
+    const code = readEventCode(text);
+    if (!code) return warn();
+    posting.current = true;
+    const res = await verifyEventAttendance({ data: code });
+    posting.current = false;
+    // an address outside the trusted hosts is a code of the wrong format; nothing was sent
+    if (res.refusedAddress) return warn();
+    if (res.success) {
+      steps.now(() => {
+        showMessage({ message: attendanceMessage(res.data), type: 'info', duration: 1000 });
+        navigation.goBack();
+      });
+      return;
+    }
+    // the server's reason, flashed by the request wrapper, is seen first
+    steps.later(FOLLOW_FLASH_MS, () =>
+      showMessage({ message: 'Hata oluştu', type: 'danger', duration: 1000 }),
+    );
+    rearm();
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-JoinEvent">
+      <ScanCode isActive={active} codeTypes={['qr']} onDetected={(text) => void onDetected(text)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

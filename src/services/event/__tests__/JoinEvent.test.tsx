@@ -1,0 +1,114 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as core from '../../../core';
+import type { ScanCodeProps } from '../../../kit';
+import { JoinEvent } from '../JoinEvent';
+
+jest.mock('../../../core', () => ({
+  ...jest.requireActual('../../../core'),
+  verifyEventAttendance: jest.fn(),
+  showMessage: jest.fn(),
+}));
+
+let scanner: ScanCodeProps = {};
+jest.mock('../../../kit', () => ({
+  ...jest.requireActual('../../../kit'),
+  ScanCode: (props: ScanCodeProps) => {
+    scanner = props;
+    return null;
+  },
+}));
+
+const api = core as jest.Mocked<typeof core>;
+const Stack = createNativeStackNavigator();
+const Home = () => <Text testID="home">home</Text>;
+
+const renderScreen = () =>
+  render(
+    <Provider store={core.appStore}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'JoinEvent' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="JoinEvent" component={JoinEvent} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+const CODE = JSON.stringify({ MODUL: '', URL: '//127.0.0.1/e', TOKEN: '', DATA: { KOD: 'EVT' } });
+const messages = () => api.showMessage.mock.calls.map((c) => c[0].message);
+const scan = (text: string) => act(async () => scanner.onDetected?.(text));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  scanner = {};
+});
+afterEach(() => jest.useRealTimers());
+
+it('posts one code once, ignoring reads while the post is out, then goes back', async () => {
+  let answer: (v: core.AttendanceResult) => void = () => undefined;
+  api.verifyEventAttendance.mockReturnValue(new Promise((r) => (answer = r)));
+  renderScreen();
+  await wait(0);
+  expect(scanner.isActive).toBe(true);
+  await scan(CODE);
+  await scan(CODE);
+  expect(api.verifyEventAttendance).toHaveBeenCalledTimes(1);
+  expect(scanner.isActive).toBe(false);
+  await act(async () =>
+    answer({
+      success: true,
+      data: { success: false, message: '', error_message: 'Zaten kayıtlı' },
+    }),
+  );
+  expect(messages()).toEqual(['Zaten kayıtlı']);
+  expect(await screen.findByTestId('home')).toBeTruthy();
+});
+
+it.each([
+  ['a text that is no event code', 'ZRV-KIT-42', false],
+  ['a code whose address the operation refused', CODE, true],
+])('%s: the format warning, no error, and scanning again', async (_name, text, posts) => {
+  api.verifyEventAttendance.mockResolvedValue({
+    success: false,
+    data: null,
+    kind: 'refused',
+    refusedAddress: true,
+  });
+  renderScreen();
+  await wait(0);
+  await scan(text);
+  expect(api.verifyEventAttendance).toHaveBeenCalledTimes(posts ? 1 : 0);
+  expect(scanner.isActive).toBe(false);
+  await wait(1500);
+  expect(messages()).toEqual(['Okutulan karekod formatı uygun değildir.']);
+  expect(scanner.isActive).toBe(true);
+});
+
+it('a failed call: the server reason first, then "Hata oluştu", and scanning again', async () => {
+  api.verifyEventAttendance.mockResolvedValue({
+    success: false,
+    data: null,
+    message: 'Sunucu hatası',
+    kind: 'server',
+  });
+  renderScreen();
+  await wait(0);
+  await scan(CODE);
+  expect(messages()).toEqual([]);
+  await wait(1000);
+  expect(messages()).toEqual(['Hata oluştu']);
+  expect(scanner.isActive).toBe(true);
+  expect(screen.queryByTestId('home')).toBeNull();
+});

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkPuzzleAnswer, showToast, useFocusedSteps, userDetail } from '../../core';
+import {
+  BasicList,
+  Button,
+  HeaderButton,
+  KeyboardAvoidFlex,
+  Text,
+  TextInput,
+  useTheme,
+  VectorIcon,
+} from '../../kit';
+import {
+  afterReply,
+  dayText,
+  EMPTY_PUZZLE,
+  PUZZLE_SUBJECT,
+  puzzleView,
+  type PuzzleState,
+} from './puzzleLogic';
+
+/** The dealer's answer to the bonus puzzle, and whether it was right. */
+export function BonusPuzzle() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const steps = useFocusedSteps();
+  const [state, setState] = useState<PuzzleState>(EMPTY_PUZZLE);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const view = puzzleView(state);
+  const user = userDetail();
+  const detail = (user?.BayiDetay ?? {}) as { BAYI_ADI?: string };
+
+  const send = useCallback(async () => {
+    if (busy.current) return;
+    if (state.answer === '') {
+      showToast('Lütfen cevabı girin');
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    const res = await checkPuzzleAnswer({ params: { cevap: state.answer } });
+    busy.current = false;
+    steps.now(() => {
+      setSending(false);
+      setState((s) => afterReply(s, res));
+    });
+  }, [state.answer, steps]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: view.showCheck
+        ? () => (
+            <HeaderButton
+              icon="check"
+              label="Gönder"
+              busy={sending}
+              onPress={() => void send()}
+              testID="puzzle-send"
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, send, sending, view.showCheck]);
+
+  if (view.kind === 'result') {
+    return (
+      <View
+        style={[styles.result, { backgroundColor: theme.background }]}
+        testID="screen-BonusPuzzle"
+      >
+        <View style={styles.centre} testID="puzzle-result">
+          <VectorIcon
+            family="FontAwesome5"
+            props={{ name: view.icon, size: 50, color: view.color }}
+          />
+          <Text fontFamily="bold" fontSize="title" color={view.color}>
+            {view.word}
+          </Text>
+          <Text
+            fontFamily="medium"
+            fontSize="title"
+            color={theme.text}
+            style={styles.message}
+            testID="puzzle-message"
+          >
+            {view.message}
+          </Text>
+        </View>
+        <Button label="Tamam" onPress={() => setState(EMPTY_PUZZLE)} testID="puzzle-ok" />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidFlex
+      testID="screen-BonusPuzzle"
+      contentContainerStyle={[styles.content, { backgroundColor: theme.background }]}
+    >
+      <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
+        <BasicList
+          data={[
+            { title: 'Bayi Adı', value: detail.BAYI_ADI ?? '' },
+            { title: 'Bayi Kodu', value: user?.BayiKodu ?? '' },
+            { title: 'Tarih', value: dayText(new Date()) },
+            { title: 'Konu Başlığı', value: PUZZLE_SUBJECT },
+          ]}
+        />
+      </View>
+      <TextInput
+        testID="puzzle-answer"
+        title="Bulmaca Cevabı"
+        value={state.answer}
+        onChangeText={(answer) => setState((s) => ({ ...s, answer }))}
+      />
+    </KeyboardAvoidFlex>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10, gap: 20, flexGrow: 1 },
+  card: { borderWidth: 1, borderRadius: 8, paddingVertical: 6 },
+  result: { flex: 1, padding: 20, justifyContent: 'center', gap: 20 },
+  centre: { alignItems: 'center', gap: 10 },
+  message: { textAlign: 'center' },
+});
