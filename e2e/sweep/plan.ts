@@ -125,11 +125,12 @@ export const PLANS: RoutePlan[] = [
     params: () => ({}),
     functions: ['refreshList'],
   },
-  { route: 'Balance', users: ['customer', 'dealer55'] },
-  { route: 'BalanceDetail', users: ['customer', 'dealer55'], params: () => ({ year: 2026 }) },
-  { route: 'BonusPuzzle', users: ['customer', 'dealer55'] },
-  { route: 'Tender', users: ['dealer55'] },
-  { route: 'JoinEvent', click: 'grid-cell-Etkinliğe Katıl', users: ['staff'] },
+  // the dealer's own links: balance (with the right), puzzle, event and tender
+  { route: 'Balance', users: ['dealer55'] },
+  { route: 'BalanceDetail', users: ['dealer55'], params: () => ({ year: new Date().getFullYear() }) },
+  { route: 'BonusPuzzle', users: DEALERS },
+  { route: 'Tender', users: DEALERS },
+  { route: 'JoinEvent', click: 'grid-cell-Etkinliğe Katıl', users: ['dealer55', 'dealer75', 'staff'] },
   { route: 'PomraDesk', users: ['customer', 'dealer55'] },
 ];
 
