@@ -127,10 +127,18 @@ export const PLANS: RoutePlan[] = [
   },
   // the dealer's own links: balance (with the right), puzzle, event and tender
   { route: 'Balance', users: ['dealer55'] },
-  { route: 'BalanceDetail', users: ['dealer55'], params: () => ({ year: new Date().getFullYear() }) },
+  {
+    route: 'BalanceDetail',
+    users: ['dealer55'],
+    params: () => ({ year: new Date().getFullYear() }),
+  },
   { route: 'BonusPuzzle', users: DEALERS },
   { route: 'Tender', users: DEALERS },
-  { route: 'JoinEvent', click: 'grid-cell-Etkinliğe Katıl', users: ['dealer55', 'dealer75', 'staff'] },
+  {
+    route: 'JoinEvent',
+    click: 'grid-cell-Etkinliğe Katıl',
+    users: ['dealer55', 'dealer75', 'staff'],
+  },
   { route: 'PomraDesk', users: ['customer', 'dealer55'] },
 ];
 

@@ -97,7 +97,9 @@ export const deskCall = async ({
     return { status: 400, body: { status: false, errors: { content: 'multipart bekleniyor' } } };
 
   // the text fields are the body a fault may match; the action picks one script call
-  const textFields = Object.fromEntries(fields.flatMap((p) => ('value' in p ? [[p.name, p.value]] : [])));
+  const textFields = Object.fromEntries(
+    fields.flatMap((p) => ('value' in p ? [[p.name, p.value]] : [])),
+  );
   const fault = faults.take({
     path: `restv2/${script}`,
     query: url.searchParams,
