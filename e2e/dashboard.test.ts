@@ -35,7 +35,7 @@ const background = (page: Page, testID: string) =>
 describe('dashboard in the browser', () => {
   it.each([
     ['customer', '27', ['Ar-Ge (6)', 'İstek ve Öneri (2)', 'Demo', 'Teknik Destek', 'Yenile/Satınal']],
-    ['dealer', '28', ['Demo (2)', 'Teknik Destek (1)', 'Ar-Ge (45)', 'İstek ve Öneri (45)', 'Kampanyalar']],
+    ['dealer', '28', ['Demo (27)', 'Teknik Destek (4)', 'Ar-Ge (45)', 'İstek ve Öneri (45)', 'Kampanyalar']],
   ] as const)('a %s sees the counters from the devserver', async (type, bell, cells) => {
     const w = await signIn(type);
     const { page } = w;

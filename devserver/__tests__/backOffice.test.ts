@@ -63,9 +63,10 @@ describe('the caller comes from the bearer token alone', () => {
 
 describe('lists honour the query', () => {
   it.each([
-    ['page 1 of size 1', '?page=1&pageSize=1&sort=TALEP_ISLEM_TAR-desc', [8002], 2],
-    ['page 2 of size 1', '?page=2&pageSize=1&sort=TALEP_ISLEM_TAR-desc', [8001], 2],
-    ['the count alone', '?OnlyCount=true', [], 2],
+    ['page 1 of size 1', '?page=1&pageSize=1&sort=TALEP_ISLEM_TAR-desc', [8001], 23],
+    ['page 2 of size 1', '?page=2&pageSize=1&sort=TALEP_ISLEM_TAR-desc', [8002], 23],
+    ['page 3 of size 10', '?page=3&pageSize=10&sort=TALEP_ISLEM_TAR-desc', [8021, 8022, 8023], 23],
+    ['the count alone', '?OnlyCount=true', [], 23],
   ])('%s', async (_name, query, ids, total) => {
     const r = await call('GET', `/staff/qurenmobileappapi/IKYillikIzinTalepListe${query}`, tokens.staff);
     expect(r.body.data.Data.map((x: { BLKODU: number }) => x.BLKODU)).toEqual(ids);
@@ -73,9 +74,9 @@ describe('lists honour the query', () => {
   });
 
   it.each([
-    ["DEMO_DURUMU~eq~'1'", [6001]],
-    ["DEMO_DURUMU~neq~'1'", [6002]],
-    ["TARIH~gte~'01.12.2026'~and~DEMO_DURUMU~eq~'2'", [6002]],
+    ["DEMO_DURUMU_ANA~eq~'2'", [6002, 6005]],
+    ["DEMO_DURUMU_ANA~neq~'1'", [6002, 6003, 6004, 6005]],
+    ["TARIH~gte~'17.12.2026'~and~DEMO_DURUMU_ANA~eq~'2'", [6002]],
   ])('filter %s', async (filter, ids) => {
     const r = await call('GET', `/dealer/BayiMobileAppApi/DemoArama?filter=${encodeURIComponent(filter)}`, tokens.dealer);
     expect(r.body.data.Data.map((x: { BLISKODU: number }) => x.BLISKODU)).toEqual(ids);
@@ -104,5 +105,19 @@ describe('pictures', () => {
     const photo = await fetch(r.body.data);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe('demo-picture');
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seeded data and keeps sign-ins valid', async () => {
+    const unread = async () =>
+      (await call('GET', '/dealer/BayiMobileAppApi/OkunmayanBildirimler', tokens.dealer)).body.data as { BLKODU: number }[];
+    const before = await unread();
+    expect(before.length).toBeGreaterThan(0);
+    const id = before[0].BLKODU;
+    expect((await call('GET', `/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=${id}`, tokens.dealer)).body.success).toBe(true);
+    expect((await unread()).map((n) => n.BLKODU)).not.toContain(id);
+    await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+    expect((await unread()).map((n) => n.BLKODU)).toEqual(before.map((n) => n.BLKODU));
   });
 });

@@ -92,7 +92,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const requests: RecordedRequest[] = [];
   const routes: Route[] = [...signInRoutes(tokens), ...extraRoutes()];
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
-  const desk = createDesk();
+  let desk = createDesk();
 
   // Paths are matched exactly, letter case included, as the back office expects them.
   const findRoute = (area: Area, method: string, path: string) =>
@@ -122,6 +122,13 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
       send(res, { body: { ok: true } });
     } else if (pathname === '/__devserver/fault' && method === 'DELETE') {
       faults.clear();
+      send(res, { body: { ok: true } });
+    } else if (pathname === '/__devserver/reset' && method === 'POST') {
+      // The seeded data afresh, as at a start; sign-ins stay valid.
+      routes.splice(0, routes.length, ...signInRoutes(tokens), ...extraRoutes());
+      desk = createDesk();
+      faults.clear();
+      requests.length = 0;
       send(res, { body: { ok: true } });
     } else send(res, { status: 404, body: { error: 'unknown control' } });
   };

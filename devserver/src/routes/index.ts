@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { demoSupportRoutes } from './demoSupport';
 import { fileRoutes } from './files';
 import { requestsRoutes } from './requests';
 import { servicesRoutes } from './services';
@@ -10,5 +11,13 @@ import { createStore } from './store';
 /** Every back-office operation besides the sign-ins, over data seeded afresh per start. */
 export const extraRoutes = (): Route[] => {
   const store = createStore();
-  return [...shellRoutes(store), ...servicesRoutes(store), ...requestsRoutes(store), ...staffRoutes(store), ...fileRoutes(store), ...accountRoutes()];
+  return [
+    ...shellRoutes(store),
+    ...servicesRoutes(store),
+    ...requestsRoutes(store),
+    ...demoSupportRoutes(store),
+    ...staffRoutes(store),
+    ...fileRoutes(store),
+    ...accountRoutes(),
+  ];
 };

@@ -1,4 +1,5 @@
 import * as shell from '../data/shellData';
+import * as demo from '../data/demoSupportData';
 import * as req from '../data/requestsData';
 import * as svc from '../data/servicesData';
 import * as staff from '../data/staffData';
@@ -12,13 +13,14 @@ export const createStore = () => ({
   notifications: rows(shell.notifications()),
   requests: rows([...req.requestRows(), ...svc.requests()]),
   arge: rows(req.argeRecords()),
-  demoSupport: rows(svc.demoSupport()),
-  demoExplains: rows(svc.demoExplains()),
+  demoSupport: rows(demo.demoSupportRequests()),
+  demoExplains: rows(demo.processLogs()),
   annualLeaves: rows(staff.annualLeaves()),
   administrativeLeaves: rows(staff.administrativeLeaves()),
   travelJobs: rows(staff.travelJobs()),
   travelSpending: rows(staff.travelSpending()),
   travelNotes: staff.travelNotes(),
+  staffRequests: rows(staff.staffRequests()),
   tenderBids: [] as Row[],
   photoVersion: 0,
   profilePhotos: {} as Record<string, { type: string; data: Buffer }>,

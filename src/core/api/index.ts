@@ -5,6 +5,7 @@ export * from './shellOperations';
 export type * from './shellRecords';
 export * from './servicesOperations';
 export * from './staffOperations';
+export * from './demoSupportRecords';
 export * as readers from './readers';
 export { isRecord } from './readers';
 export type { Reader, Row } from './readers';

@@ -1,7 +1,17 @@
 import { getLoginType } from '../auth/roots';
 import { _getUserType } from '../settings/settingsStore';
 import { userDetail } from '../utils/user';
-import { encodePathValue, isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
+import { isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
+import {
+  demoStateTree,
+  type DemoLicence,
+  type DemoStateNode,
+  type DemoSupportRequest,
+  type ProcessLogEntry,
+  type StateCountRow,
+  type SuggestedDealerRow,
+  type TechnicalStateOption,
+} from './demoSupportRecords';
 import { apiRequest } from './httpClient';
 import type {
   AttendanceReply,
@@ -29,14 +39,19 @@ type Body = Record<string, unknown>;
 const params = (a: ParamsArgs<Record<string, unknown>> | undefined) => a?.params;
 const data = (a: DataArgs | undefined) => a?.data;
 
-// Staff ask for one page of 150 rows; the filter, written into the path, is encoded there.
+// Staff ask for one page of 150 rows. Their filter goes into the path as the caller wrote it:
+// its quotes come already written as "%27", so encoding it again would send "%2527".
+const preEncoded = (value: unknown): string =>
+  value === undefined || value === null
+    ? ''
+    : String(value).replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-_.!~*'()%]/gu, (c) => encodeURIComponent(c));
+
 export const getRequestAndSuggestion = operation<ParamsArgs, ListPage<RequestSuggestionRow>>({
   method: 'GET',
   path: {
     customer: 'MusteriMobileAppApi/IstekOneriArama',
     dealer: 'BayiMobileAppApi/IstekOneriArama',
-    personel: (a) =>
-      `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${encodePathValue(a?.params?.filter)}`,
+    personel: (a) => `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${preEncoded(a?.params?.filter)}`,
   },
   params,
   reply: readers.listPage(),
@@ -55,9 +70,10 @@ export const getArgeList = operation<ParamsArgs, ListPage<ArgeRecord>>({
   reply: readers.listPage(),
 });
 
-export const getDealerStatistics = operation<{ type?: string } | void>({
+export const getDealerStatistics = operation<{ type?: string } | void, StateCountRow[]>({
   method: 'GET',
   path: 'BayiMobileAppApi/TeknikDestekIstatistik',
+  reply: readers.recordList(),
 });
 
 export const getSavedLicense = operation<void, LicenseRow[]>({
@@ -137,14 +153,27 @@ const dealerGet = (path: string, silent = false) =>
 const dealerPost = (path: string, silent = false) =>
   operation<DataArgs>({ method: 'POST', path, data, silent });
 
-export const getTechnicalSupports = dealerGet('BayiMobileAppApi/TeknikDestekArama');
-export const getDemoRequests = dealerGet('BayiMobileAppApi/DemoArama');
+const requestPage = (path: string) =>
+  operation<ParamsArgs, ListPage<DemoSupportRequest>>({ method: 'GET', path, params, reply: readers.listPage() });
+
+export const getTechnicalSupports = requestPage('BayiMobileAppApi/TeknikDestekArama');
+export const getDemoRequests = requestPage('BayiMobileAppApi/DemoArama');
 export const getSupportLinePersonels = operation({ method: 'GET', path: 'BayiMobileAppApi/DestekHattiPersonelleri' });
-export const getSuggestDealerList = dealerGet('BayiMobileAppApi/BayiOner');
-export const transferToDealer = dealerPost('BayiMobileAppApi/DemoTeknikYonlendir');
+export const getSuggestDealerList = operation<ParamsArgs, ListPage<SuggestedDealerRow>>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/BayiOner',
+  params,
+  reply: readers.listPage(),
+});
+export const transferToDealer = operation<DataArgs, string>({
+  method: 'POST',
+  path: 'BayiMobileAppApi/DemoTeknikYonlendir',
+  data,
+  reply: readers.text,
+});
 
 // The licence code belongs only to the interim state 5.
-export const changeDemoState = operation<DataArgs>({
+export const changeDemoState = operation<DataArgs, string>({
   method: 'POST',
   path: 'BayiMobileAppApi/DemoTalebiDurumDegistir',
   data: ({ data: d }) => {
@@ -152,14 +181,45 @@ export const changeDemoState = operation<DataArgs>({
     const { sifreblkodu: _unused, ...rest } = d;
     return rest;
   },
+  reply: readers.text,
 });
 
-export const stateDemoList = operation({ method: 'GET', path: 'BayiMobileAppApi/DemoDurumlariList' });
-export const checkDemoList = dealerGet('BayiMobileAppApi/DemoLisansSorgula');
-export const getDemoExplains = dealerGet('BayiMobileAppApi/DemoTalebiAciklamalar');
-export const addExplainToDemo = dealerPost('BayiMobileAppApi/DemoTalebiAciklamaEkle');
-export const getTechnicalStateList = operation({ method: 'GET', path: 'BayiMobileAppApi/IstekTeknikDurumListesi' });
-export const updateTechnicalState = dealerPost('BayiMobileAppApi/TeknikDestekDurumDegistir');
+export const stateDemoList = operation<void, DemoStateNode[]>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/DemoDurumlariList',
+  reply: demoStateTree,
+});
+export const checkDemoList = operation<ParamsArgs, DemoLicence[]>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/DemoLisansSorgula',
+  params,
+  reply: readers.recordList(),
+});
+export const getDemoExplains = operation<ParamsArgs, ListPage<ProcessLogEntry>>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/DemoTalebiAciklamalar',
+  params,
+  reply: readers.listPage(),
+});
+// An accepted addition answers with the request's log as it stands after it.
+export const addExplainToDemo = operation<DataArgs, ListPage<ProcessLogEntry>>({
+  method: 'POST',
+  path: 'BayiMobileAppApi/DemoTalebiAciklamaEkle',
+  data,
+  reply: readers.listPage(),
+});
+export const getTechnicalStateList = operation<void, TechnicalStateOption[]>({
+  method: 'GET',
+  path: 'BayiMobileAppApi/IstekTeknikDurumListesi',
+  reply: readers.recordList(),
+});
+// Judged by the reply's text, which is read as text.
+export const updateTechnicalState = operation<DataArgs, string>({
+  method: 'POST',
+  path: 'BayiMobileAppApi/TeknikDestekDurumDegistir',
+  data,
+  reply: readers.text,
+});
 export const checkPuzzleAnswer = operation<ParamsArgs, PuzzleResult | null>({
   method: 'GET',
   path: 'BayiMobileAppApi/BulmacaCevapGonder',

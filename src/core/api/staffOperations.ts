@@ -1,8 +1,40 @@
 import { userDetail } from '../utils/user';
 import { encodePathValue } from '../utils/url';
 import { operation } from './operation';
+import { isRecord, listPage, raw, record, text, type Row } from './readers';
+import type { ListPage } from './types';
 
 /** Staff self-service: trips and leave requests, each under one staff path. */
+
+/** A leave request as the back office exchanges it (list row, form record, save body). */
+export type LeaveRequest = Row & {
+  BLKODU?: number | string;
+  TALEP_GEREKCESI?: string;
+  TALEP_ISLEM_TAR?: string;
+  TALEP_TARIHI_ILK?: string;
+  TALEP_TARIHI_SON?: string;
+  TALEP_GEREKCE_TIPI?: number | string;
+  IK_MUD_ONAY?: number | string | null;
+  DEP_MUD_ONAY?: number | string | null;
+  IPTAL?: number | string | null;
+  IZINSURESIGUN?: number | string | null;
+  IZINSURESISAAT?: number | string | null;
+};
+
+type Audit = { KAYDEDEN?: string; DEGISTIREN?: string; KAYIT_TARIHI?: string; DEGISTIRME_TARIHI?: string };
+
+/** A work-done entry of a trip. */
+export type TravelJob = Row & Audit & { BLKODU?: number | string; TARIH?: string; SAAT?: string; YAPILAN_IS?: string };
+
+/** A spending entry of a trip; `UCRET` comes as a number or the text of one. */
+export type TravelSpending = Row &
+  Audit & { BLKODU?: number | string; TARIH?: string; HARCAMA?: string; UCRET?: number | string; ACIKLAMA?: string };
+
+/** The one note of a trip. */
+export type TravelNote = { NOT: string };
+
+// A note reply is a record; its NOT read as text (a missing one is the empty note).
+const noteReader = (v: unknown): TravelNote | null => (isRecord(v) ? { NOT: text(v.NOT) } : null);
 
 type CodeArgs = { blKodu: unknown };
 type DataArgs = { data: Record<string, unknown> };
@@ -11,35 +43,40 @@ type PageArgs = { page: number; pageSize: number };
 const code = (a: CodeArgs) => encodePathValue(a.blKodu);
 const data = (a: DataArgs) => a.data;
 
-export const getTravelJobs = operation<CodeArgs>({
+export const getTravelJobs = operation<CodeArgs, ListPage<TravelJob>>({
   method: 'GET',
   path: (a) => `qurenmobileappapi/GeziTakipYapilanIsRead?blkodu=${code(a)}&detayTipi=2`,
   silent: true,
+  reply: listPage(),
 });
 
-export const getTravelSpending = operation<CodeArgs>({
+export const getTravelSpending = operation<CodeArgs, ListPage<TravelSpending>>({
   method: 'GET',
   path: (a) => `qurenmobileappapi/GeziTakipYapilanHarcamaRead?blkodu=${code(a)}`,
   silent: true,
+  reply: listPage(),
 });
 
-const silentPost = (path: string) => operation<DataArgs>({ method: 'POST', path, data, silent: true });
+const silentPost = (path: string) =>
+  operation<DataArgs, unknown>({ method: 'POST', path, data, silent: true, reply: raw });
 
 export const createTravelJob = silentPost('qurenmobileappapi/GeziTakipYapilanIsCreate');
 export const updateTravelJob = silentPost('qurenmobileappapi/GeziTakipYapilanIsUpdate');
 export const createTravelSpending = silentPost('qurenmobileappapi/GeziTakipYapilanHarcamaCreate');
 export const updateTravelSpending = silentPost('qurenmobileappapi/GeziTakipYapilanHarcamaUpdate');
 
-export const getTravelNote = operation<CodeArgs>({
+export const getTravelNote = operation<CodeArgs, TravelNote | null>({
   method: 'GET',
   path: (a) => `qurenmobileappapi/GeziTakipYapilanIsNotu?blkodu=${code(a)}`,
   silent: true,
+  reply: noteReader,
 });
 
-export const updateTravelNote = operation<DataArgs>({
+export const updateTravelNote = operation<DataArgs, unknown>({
   method: 'POST',
   path: 'qurenmobileappapi/GeziTakipYapilanIsNotuUpdate',
   data,
+  reply: raw,
 });
 
 const listPath = (base: string) => (a: PageArgs) =>
@@ -51,44 +88,52 @@ const withStaffCode = (a: DataArgs) => {
   return a.data;
 };
 
-export const getAdministrativeLeaves = operation<PageArgs>({
+export const getAdministrativeLeaves = operation<PageArgs, ListPage<LeaveRequest>>({
   method: 'GET',
   path: listPath('qurenmobileappapi/IKMazeretIzinTalepListe'),
+  reply: listPage(),
 });
 
-export const getAdministrativeLeaveCount = operation({
+export const getAdministrativeLeaveCount = operation<void, ListPage<LeaveRequest>>({
   method: 'GET',
   path: 'qurenmobileappapi/IKMazeretIzinTalepListe?OnlyCount=true',
+  reply: listPage(),
 });
 
-export const createAdministrativeLeave = operation<DataArgs>({
+export const createAdministrativeLeave = operation<DataArgs, unknown>({
   method: 'POST',
   path: 'qurenmobileappapi/IKMazeretIzinTalepSave',
   data: withStaffCode,
+  reply: raw,
 });
 
-export const getAdministrativeLeaveDetail = operation<CodeArgs>({
+export const getAdministrativeLeaveDetail = operation<CodeArgs, LeaveRequest | null>({
   method: 'GET',
   path: (a) => `qurenmobileappapi/IKMazeretIzinTalepForm?blkodu=${code(a)}`,
+  reply: record(),
 });
 
-export const getAnnualLeaves = operation<PageArgs>({
+export const getAnnualLeaves = operation<PageArgs, ListPage<LeaveRequest>>({
   method: 'GET',
   path: listPath('qurenmobileappapi/IKYillikIzinTalepListe'),
+  reply: listPage(),
 });
 
-export const getAnnualLeaveCount = operation({
+export const getAnnualLeaveCount = operation<void, ListPage<LeaveRequest>>({
   method: 'GET',
   path: 'qurenmobileappapi/IKYillikIzinTalepListe?OnlyCount=true',
+  reply: listPage(),
 });
 
-export const createAnnualLeave = operation<DataArgs>({
+export const createAnnualLeave = operation<DataArgs, unknown>({
   method: 'POST',
   path: 'qurenmobileappapi/IKYillikIzinTalepSave',
   data: withStaffCode,
+  reply: raw,
 });
 
-export const getAnnualLeaveDetail = operation<CodeArgs>({
+export const getAnnualLeaveDetail = operation<CodeArgs, LeaveRequest | null>({
   method: 'GET',
   path: (a) => `qurenmobileappapi/IKYillikIzinTalepForm?blkodu=${code(a)}`,
+  reply: record(),
 });

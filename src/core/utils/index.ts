@@ -2,6 +2,7 @@ export * from './isEmpty';
 export * from './user';
 export * from './messages';
 export * from './links';
+export * from './contactLink';
 export * from './url';
 export * from './filterClause';
 export * from './groupBy';

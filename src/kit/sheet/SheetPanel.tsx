@@ -18,6 +18,20 @@ import type { SheetPanelProps } from './sheetTypes';
 
 const ANIMATION_MS = 150;
 
+type FocusNode = { contains?(node: unknown): boolean };
+type FocusDocument = { activeElement?: (FocusNode & { blur?(): void }) | null };
+
+/**
+ * In a browser the pressed row keeps the focus after the sheet has slid away. A dialog opened
+ * next gives the focus back to that row when it closes, and the browser then scrolls the
+ * closed sheet into view; so the focus leaves the sheet as it closes.
+ */
+const releaseFocus = (panel: unknown) => {
+  if (Platform.OS !== 'web') return;
+  const active = (globalThis as { document?: FocusDocument }).document?.activeElement;
+  if (active && (panel as FocusNode | null)?.contains?.(active)) active.blur?.();
+};
+
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="close" />
 );
@@ -27,6 +41,7 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<GorhomSheet>(null);
+  const panelRef = useRef<View>(null);
   const restIndex = useRef(-1);
   // The sheet's own `index` prop only places it at mount: a later change to -1 does not close
   // it, so opening and closing afterwards go through its methods.
@@ -75,7 +90,10 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
       return;
     }
     if (index >= 0 && was < 0) onOpened();
-    if (index < 0 && was >= 0) onClosed();
+    if (index < 0 && was >= 0) {
+      releaseFocus(panelRef.current);
+      onClosed();
+    }
   };
 
   return (
@@ -91,7 +109,7 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
       handleIndicatorStyle={styles.handle}
       backgroundStyle={[styles.background, { backgroundColor: theme.primary }]}
     >
-      <View testID="bottom-sheet" style={styles.fill}>
+      <View ref={panelRef} testID="bottom-sheet" style={styles.fill}>
         {!!title && (
           <Text fontFamily="semiBold" fontSize="title" color={theme.light} style={styles.title}>
             {title}

@@ -44,4 +44,18 @@ export const servicesScreens: LazyScreens = {
   JoinEvent: lazy(() =>
     import('../../services/event/JoinEvent').then((m) => ({ default: m.JoinEvent as Screen })),
   ),
+  CountOfTechnicalSupport: lazy(() =>
+    import('../../services/demoSupport/CountOfTechnicalSupport').then((m) => ({ default: m.CountOfTechnicalSupport as Screen })),
+  ),
+  CountOfDemo: lazy(() => import('../../services/demoSupport/CountOfDemo').then((m) => ({ default: m.CountOfDemo as Screen }))),
+  DemoAndTechnicalSupport: lazy(() =>
+    import('../../services/demoSupport/DemoAndTechnicalSupport').then((m) => ({ default: m.DemoAndTechnicalSupport as Screen })),
+  ),
+  DealerDemoAndTechnicalSupportDetail: lazy(() =>
+    import('../../services/demoSupport/DealerDemoAndTechnicalSupportDetail').then((m) => ({
+      default: m.DealerDemoAndTechnicalSupportDetail as Screen,
+    })),
+  ),
+  Transfer: lazy(() => import('../../services/transfer/Transfer').then((m) => ({ default: m.Transfer as Screen }))),
+  ChangeState: lazy(() => import('../../services/transfer/ChangeState').then((m) => ({ default: m.ChangeState as Screen }))),
 };

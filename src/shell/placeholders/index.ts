@@ -8,20 +8,7 @@ import { makePlaceholder } from './PlaceholderScreen';
  * screen in navigation/screens.tsx; remove its line here when that happens.
  */
 const TITLES: Partial<Record<RouteName, string>> = {
-  AdministrativeLeave: 'İdari İzin',
-  AdministrativeLeaveDetail: '--',
-  AnnualLeave: 'Yıllık İzin',
-  AnnualLeaveDetail: '--',
-  TravelDetail: 'Gezi Takip Detay',
-  PersonelRequestAndSuggestion: 'İstek ve Önerilerim',
-  AddRequestAndSuggestion: 'İstek Öneri Ekle',
-  CountOfTechnicalSupport: 'Teknik Destek',
-  CountOfDemo: 'Demo',
-  DemoAndTechnicalSupport: 'Demo ve Teknik Destek',
-  DealerDemoAndTechnicalSupportDetail: 'Talep Detayı',
   SupportLine: 'Destek Hattı',
-  Transfer: 'Yönlendir',
-  ChangeState: 'Durum Değiştir',
   NewsDetail: 'Haber Detayı',
   Campaigns: 'Kampanyalar',
   Tender: 'İhale',

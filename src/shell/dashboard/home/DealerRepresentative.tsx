@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getLanguage, _getRegion, buildConfig, openLink, userDetail } from '../../../core';
+import { _getLanguage, _getRegion, buildConfig, mailLink, openLink, userDetail } from '../../../core';
 import { Text, t, useTheme, VectorIcon } from '../../../kit';
 import { firstRepresentative, representativeDial, representativeTitle } from './headerInfo';
 import { PersonCard } from './PersonCard';
@@ -31,7 +31,7 @@ export function DealerRepresentative() {
         accessibilityRole="button"
         accessibilityLabel={t('E - Posta Gönder')}
         style={styles.button}
-        onPress={() => openLink(rep.EMAIL ? `mailto:${rep.EMAIL}` : '')}
+        onPress={() => openLink(rep.EMAIL ? mailLink(rep.EMAIL) : '')}
       >
         <VectorIcon family="MaterialCommunityIcons" props={{ name: 'email', size: 28, color: theme.title }} />
       </TouchableOpacity>

@@ -1,5 +1,5 @@
 import type { DayPeriod, Representative, UserInfo } from '../../../core';
-import { encodePathValue } from '../../../core';
+import { encodePathValue, telLink } from '../../../core';
 
 export type HeaderLines = { name: string; company: string; photo: string };
 
@@ -80,8 +80,8 @@ export const photoDataAddress = (mime: string, data: string) => `data:${mime};ba
 export const representativeDial = (region: string | null | undefined, lines: { tr: string; intl: string }) => {
   const raw = region === 'tr' ? lines.tr : lines.intl;
   const compact = raw.split('').filter((c) => c !== ' ' && c !== '(' && c !== ')').join('');
-  if (compact.startsWith('+')) return `tel:${compact}`;
-  return `tel:+90${compact.replace(/^0+/, '')}`;
+  if (compact.startsWith('+')) return telLink(compact);
+  return telLink(`+90${compact.replace(/^0+/, '')}`);
 };
 
 /** The first representative, or null when the dealer has none. */

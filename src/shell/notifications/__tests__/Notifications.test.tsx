@@ -64,7 +64,7 @@ it('marks an unread notification read when it is opened, and opens its detail', 
 
 it('still opens the target when the marking fails', async () => {
   api.markNotifyAsRead.mockResolvedValue(fail);
-  api.getDemoRequests.mockResolvedValue(ok({ Data: [{ BLISKODU: 55 }], Total: 1 }));
+  api.getDemoRequests.mockResolvedValue(ok({ Data: [{ BLISKODU: 55 }], Total: 1 }) as never);
   renderScreen();
   fireEvent.press(await screen.findByTestId('notification-2'));
   await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['DealerDemoAndTechnicalSupportDetail']));

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export type ScreenDelays = {
+  /** Runs `step` after `ms` only while the screen is still mounted (a message that follows another). */
+  whileMounted(ms: number, step: () => void): void;
+  /** Runs `step` after `ms` only while the screen is mounted and no other screen stands over it. */
+  whileFocused(ms: number, step: () => void): void;
+};
+
+/**
+ * Delayed steps of a screen: a go-back after a save, a dialog after a sheet, a message after
+ * the request's own flash. A step whose screen has gone, or (for `whileFocused`) has lost the
+ * focus, is dropped; every pending step is cleared when the screen unmounts.
+ */
+export function useScreenDelays(): ScreenDelays {
+  const navigation = useNavigation();
+  const mounted = useRef(false);
+  const timers = useRef(new Set<Timer>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  return useMemo(() => {
+    const schedule = (ms: number, step: () => void, focused: boolean) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (!mounted.current) return;
+        if (focused && !navigation.isFocused()) return;
+        step();
+      }, ms);
+      timers.current.add(timer);
+    };
+    return {
+      whileMounted: (ms, step) => schedule(ms, step, false),
+      whileFocused: (ms, step) => schedule(ms, step, true),
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,141 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  changeDemoState,
+  checkDemoList,
+  showMessage,
+  stateDemoList,
+  useLoad,
+  useSubmission,
+  type DemoLicence,
+  type DemoStateNode,
+  type DemoSupportRequest,
+  type RootStackParamList,
+} from '../../core';
+import { Dropdown, TextInput, useTheme } from '../../kit';
+import {
+  changeStateBody,
+  changeStateWarning,
+  entriesFor,
+  initialValues,
+  numericValue,
+  pickLicence,
+  pickMain,
+  pickMiddle,
+  pickSub,
+  SOLD,
+} from './changeStateLogic';
+import { SubmitCheck } from './SubmitCheck';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChangeState'>;
+
+const NODE_FIELDS = { displayField: 'Text', valueField: 'Value' } as const;
+
+/**
+ * A demo request's state on the three levels of the state tree, with an explanation and, for
+ * a sale, the licence. Only an accepted change goes back; a refused one keeps the form as typed.
+ */
+export function ChangeState({ navigation, route }: Props) {
+  const theme = useTheme();
+  const data = (route.params?.data ?? {}) as DemoSupportRequest;
+  const tree = useLoad(() => stateDemoList());
+  const licences = useLoad(() => checkDemoList({ params: { bliskodu: data.BLISKODU } }));
+  const [values, setValues] = useState(() => initialValues(data));
+  const [explanation, setExplanation] = useState('');
+  const { sending, submit: send, whileHere } = useSubmission();
+  const entries = entriesFor(tree.data, values);
+
+  const submit = async () => {
+    if (sending) return;
+    const warning = changeStateWarning(values, entries, data.PROG_KODU);
+    if (warning) {
+      showMessage({ message: warning, type: 'warning' });
+      return;
+    }
+    const res = await send(() =>
+      changeDemoState({ data: changeStateBody(data, values, explanation) }),
+    );
+    // A refusal has been flashed with its reason; the form stays as it was for another try.
+    if (res?.success) whileHere(() => navigation.goBack());
+  };
+  const submitRef = useRef(submit);
+  useEffect(() => {
+    submitRef.current = submit;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <SubmitCheck sending={sending} onPress={() => void submitRef.current()} />,
+    });
+  }, [navigation, sending]);
+
+  return (
+    <ScrollView
+      testID="screen-ChangeState"
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Dropdown<DemoStateNode>
+        testID="change-state-main"
+        title="Ana Durum"
+        required
+        {...NODE_FIELDS}
+        source={tree.data ?? []}
+        value={values.main}
+        loading={tree.loading}
+        onSelect={(node) => setValues((v) => pickMain(v, node.Value))}
+      />
+      {entries.middle && (
+        <Dropdown<DemoStateNode>
+          testID="change-state-middle"
+          title="Ara Durum"
+          required
+          {...NODE_FIELDS}
+          source={entries.middle}
+          value={values.middle}
+          onSelect={(node) => setValues((v) => pickMiddle(v, node.Value))}
+        />
+      )}
+      {entries.sub && (
+        <Dropdown<DemoStateNode>
+          testID="change-state-sub"
+          title="Alt Durum"
+          required
+          {...NODE_FIELDS}
+          source={entries.sub}
+          value={values.sub}
+          onSelect={(node) => setValues((v) => pickSub(v, node.Value))}
+        />
+      )}
+      {values.middle === SOLD && (
+        <Dropdown<DemoLicence>
+          testID="change-state-licence"
+          title="Lisans Seçimi"
+          required
+          {...NODE_FIELDS}
+          source={licences.data ?? []}
+          value={values.licence}
+          loading={licences.loading}
+          onSelect={(row) => setValues((v) => pickLicence(v, numericValue(row.Value)))}
+        />
+      )}
+      <TextInput
+        testID="change-state-explanation"
+        title="Açıklama"
+        required
+        multiline
+        value={explanation}
+        onChangeText={setExplanation}
+        placeholder="Lütfen açıklama girin"
+        textInputStyle={{ color: theme.text }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10, gap: 10 },
+});

@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  getSuggestDealerList,
+  showMessage,
+  showToast,
+  transferToDealer,
+  useLoad,
+  useScreenDelays,
+  type RootStackParamList,
+  type SuggestedDealerRow,
+} from '../../core';
+import { ConfirmDialog, Empty, LoadingList, SearchInput, useTheme } from '../../kit';
+import { SuggestedDealerItem } from './SuggestedDealerItem';
+import { confirmMessage, searchDealers, suggestionQuery, transferBody } from './transferLogic';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Transfer'>;
+
+export const REPLACE_DELAY_MS = 300;
+/** The request's own red flash stays this long before the screen's own toast follows it. */
+export const FOLLOW_FLASH_MS = 1000;
+
+/** The dealers the back office suggests for a request; forwarding it to one replaces this screen. */
+export function Transfer({ navigation, route }: Props) {
+  const theme = useTheme();
+  const params = route.params ?? {};
+  const delays = useScreenDelays();
+  const [search, setSearch] = useState('');
+  const list = useLoad(() => getSuggestDealerList({ params: suggestionQuery(params) }));
+  const rows = useMemo(() => list.data?.Data ?? [], [list.data]);
+  const shown = useMemo(() => searchDealers(rows, search), [rows, search]);
+
+  const forward = (row: SuggestedDealerRow) =>
+    ConfirmDialog.showYesNoDialog({
+      title: 'Uyarı',
+      message: confirmMessage(row),
+      onSubmit: async (dialog) => {
+        dialog.submitLoading();
+        const res = await transferToDealer({ data: transferBody(row, params) });
+        if (res.success) {
+          showMessage({ message: res.data ?? '', type: 'success' });
+          // The list and the detail stay on the stack, under the new dashboard.
+          delays.whileFocused(REPLACE_DELAY_MS, () => navigation.replace('Dashboard'));
+        } else {
+          delays.whileMounted(FOLLOW_FLASH_MS, () => showToast('Bir hata oluştu'));
+        }
+        dialog.hide();
+      },
+    });
+
+  if (list.loading) return <LoadingList />;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Transfer">
+      <SearchInput
+        testID="transfer-search"
+        style={styles.search}
+        value={search}
+        onChangeText={setSearch}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(row, i) => `${String(row.KODU ?? '')}-${i}`}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => <SuggestedDealerItem row={item} onPress={forward} />}
+        ListEmptyComponent={<Empty />}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            tintColor={theme.title}
+            onRefresh={() => void list.refresh()}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: 10, marginTop: 10 },
+  content: { padding: 10, flexGrow: 1 },
+  separator: { height: 7 },
+});
