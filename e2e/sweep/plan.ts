@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { demoSupportRequests } from '../../devserver/src/data/demoSupportData';
 import type { Creds, UserType } from '../signInSteps';
 
 export type SweepUser = {
@@ -49,6 +50,12 @@ export type RoutePlan = {
   functions?: string[];
 };
 
+/** A demo request of the dealer B-3001 as its list hands the row over (the devserver's own fields left out). */
+const dealerRequest = () => {
+  const row = demoSupportRequests().find((r) => r._owner === 'dealer-1') ?? {};
+  return Object.fromEntries(Object.entries(row).filter(([k]) => !k.startsWith('_')));
+};
+
 const ALL: SweepUser['id'][] = ['customer', 'dealer55', 'dealer75', 'staff'];
 const TR: SweepUser['id'][] = ['customer', 'dealer55', 'staff'];
 const DEALERS: SweepUser['id'][] = ['dealer55', 'dealer75'];
@@ -58,15 +65,21 @@ export const PLANS: RoutePlan[] = [
   { route: 'Dashboard', users: ALL },
   { route: 'About', users: ALL },
   { route: 'AdministrativeLeave', click: 'grid-cell-İdari İzin', users: ['staff'] },
+  // a leave form opened on one of the staff member's own records
   {
     route: 'AdministrativeLeaveDetail',
     users: ['staff'],
-    params: () => ({}),
+    params: () => ({ blKodu: 8501 }),
     functions: ['refresh'],
   },
   { route: 'AnnualLeave', click: 'grid-cell-Yıllık İzin', users: ['staff'] },
-  { route: 'AnnualLeaveDetail', users: ['staff'], params: () => ({}), functions: ['refresh'] },
-  { route: 'TravelDetail', users: ['staff'], params: () => ({ blKodu: 1 }) },
+  {
+    route: 'AnnualLeaveDetail',
+    users: ['staff'],
+    params: () => ({ blKodu: 8001 }),
+    functions: ['refresh'],
+  },
+  { route: 'TravelDetail', users: ['staff'], params: () => ({ blKodu: 7101 }) },
   { route: 'PersonelRequestAndSuggestion', click: 'grid-cell-İstek ve Öneriler', users: ['staff'] },
   { route: 'AddRequestAndSuggestion', users: ['staff'] },
   { route: 'WorldOfAdvantages', click: 'grid-cell-Avantajlar Dünyası', users: TR },
@@ -98,6 +111,13 @@ export const PLANS: RoutePlan[] = [
   { route: 'CountOfTechnicalSupport', click: 'grid-cell-Teknik Destek', users: DEALERS },
   { route: 'CountOfDemo', click: 'grid-cell-Demo', users: DEALERS },
   { route: 'DemoAndTechnicalSupport', users: DEALERS, params: () => ({ type: 'demo' }) },
+  {
+    route: 'DealerDemoAndTechnicalSupportDetail',
+    users: ['dealer55'],
+    params: () => ({ data: dealerRequest(), type: 'demo' }),
+    functions: ['refreshList'],
+  },
+  { route: 'ChangeState', users: ['dealer55'], params: () => ({ data: dealerRequest() }) },
   { route: 'SupportLine', users: ALL },
   { route: 'Arge', click: 'grid-cell-Ar-Ge', users: ['customer', 'dealer55', 'dealer75'] },
   {
