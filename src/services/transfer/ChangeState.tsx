@@ -48,7 +48,9 @@ export function ChangeState({ navigation, route }: Props) {
   const entries = entriesFor(tree.data, values);
 
   const submit = async () => {
-    if (sending) return;
+    // Without the state tree the levels cannot be checked: a failed load (already flashed)
+    // leaves nothing to send.
+    if (sending || tree.failed || !tree.data) return;
     const warning = changeStateWarning(values, entries, data.PROG_KODU);
     if (warning) {
       showMessage({ message: warning, type: 'warning' });
