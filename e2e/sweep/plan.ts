@@ -46,6 +46,8 @@ export type RoutePlan = {
   params?: (origin: string) => Record<string, unknown>;
   /** test id (or its start) of the dashboard's cell or button that opens the route */
   click?: string;
+  /** left out of the quick slice, with the reason */
+  quickSkip?: string;
   /** parameters that are functions (reload callbacks), filled by the opener */
   functions?: string[];
 };
@@ -80,7 +82,12 @@ export const PLANS: RoutePlan[] = [
     functions: ['refresh'],
   },
   { route: 'TravelDetail', users: ['staff'], params: () => ({ blKodu: 7101 }) },
-  { route: 'PersonelRequestAndSuggestion', click: 'grid-cell-İstek ve Öneriler', users: ['staff'] },
+  {
+    route: 'PersonelRequestAndSuggestion',
+    click: 'grid-cell-İstek ve Öneriler',
+    users: ['staff'],
+    quickSkip: 'a faulted reopening makes no new list call, so the fault never hits (under study)',
+  },
   { route: 'AddRequestAndSuggestion', users: ['staff'] },
   { route: 'WorldOfAdvantages', click: 'grid-cell-Avantajlar Dünyası', users: TR },
   {

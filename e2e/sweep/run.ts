@@ -145,7 +145,10 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       }
       // how long the screen showed busy while a reply was held past the time-out (informative)
       if (run.kind === 'slow') notes.push(`busy ${(busyMs / 1000).toFixed(1)} s`);
-      if (server.faults.armed) seen.push('the call was not made again, so the fault did not hit');
+      if (server.faults.armed) {
+        const made = recorded(server).map(callLabel);
+        seen.push(`the fault did not hit; calls made: ${made.join(', ') || 'none'}`);
+      }
       if (busy.length) seen.push(`still busy: ${busy.join(',')}`);
       seen.push(...unexpectedErrors(w.errors).map((e) => `error: ${e.slice(0, 160)}`));
       const saved = await pressSave(w.page);
@@ -202,6 +205,10 @@ const main = async () => {
   const jobs: { user: SweepUser; plan: RoutePlan }[] = [];
   for (const plan of PLANS) {
     if (stand.has(plan.route) || (only && !only.includes(plan.route))) continue;
+    if (quick && plan.quickSkip) {
+      skipped.push(`${plan.route}: ${plan.quickSkip}`);
+      continue;
+    }
     for (const user of USERS)
       if (plan.users.includes(user.id) && (!onlyUsers || onlyUsers.includes(user.id)))
         jobs.push({ user, plan });
