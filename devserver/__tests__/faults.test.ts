@@ -32,6 +32,12 @@ describe('faultMatches', () => {
       count,
       false,
     ],
+    [
+      'a key sent twice: any of its values',
+      { kind: 'http500', query: { filter: 'b' } },
+      { path: 'api/Ara', query: new URLSearchParams('filter=a&page=1&filter=b') },
+      true,
+    ],
     ['a query key the call lacks', { kind: 'http500', query: { year: '2026' } }, list, false],
     ['a body field as text', { kind: 'http500', body: { id: '7' } }, save, true],
     ['a body field with another value', { kind: 'http500', body: { durum: 'B' } }, save, false],

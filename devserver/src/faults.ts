@@ -40,10 +40,11 @@ export type FaultCall = {
 
 const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-const queryValue = (q: FaultCall['query'], key: string): string | null => {
-  if (!q) return null;
-  if (q instanceof URLSearchParams) return q.get(key);
-  return Object.prototype.hasOwnProperty.call(q, key) ? q[key] : null;
+/** Every value of a query key: an address may carry a key twice (in its path and as a parameter). */
+const queryValues = (q: FaultCall['query'], key: string): string[] => {
+  if (!q) return [];
+  if (q instanceof URLSearchParams) return q.getAll(key);
+  return Object.prototype.hasOwnProperty.call(q, key) ? [q[key]] : [];
 };
 
 /** Whether a fault's path, action, query and body conditions all hold for the call. */
@@ -51,8 +52,7 @@ export const faultMatches = (f: Fault, call: FaultCall): boolean => {
   if (f.match && !call.path.includes(f.match)) return false;
   if (f.action !== undefined && f.action !== call.action) return false;
   for (const [k, v] of Object.entries(f.query ?? {})) {
-    const got = queryValue(call.query, k);
-    if (got === null || got !== asText(v)) return false;
+    if (!queryValues(call.query, k).includes(asText(v))) return false;
   }
   if (f.body) {
     const b = call.body;
