@@ -119,6 +119,7 @@ it('shows the spinner in place of the mark and sends once while a change is on i
 it.each([
   ['refused', { success: false, data: null, message: 'Hata oluştu', kind: 'server' as const }],
   ['read as empty', { success: true, data: null }],
+  ['an empty list', { success: true, data: [] }],
 ])('sends nothing when the state tree was %s', async (_name, reply) => {
   api.stateDemoList.mockResolvedValue(reply);
   await open({ BLISKODU: 6001, DEMO_DURUMU_ANA: 1, PROG_KODU: 'ZRV-MUH' });
