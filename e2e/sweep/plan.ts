@@ -86,7 +86,6 @@ export const PLANS: RoutePlan[] = [
     route: 'PersonelRequestAndSuggestion',
     click: 'grid-cell-İstek ve Öneriler',
     users: ['staff'],
-    quickSkip: 'a faulted reopening makes no new list call, so the fault never hits (under study)',
   },
   { route: 'AddRequestAndSuggestion', users: ['staff'] },
   { route: 'WorldOfAdvantages', click: 'grid-cell-Avantajlar Dünyası', users: TR },
