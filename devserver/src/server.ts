@@ -185,7 +185,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     if (!route) return send(res, { status: 404, body: { error: `no operation ${method} ${root.path}` } });
     if (!route.public && !caller) return send(res, { status: 401, body: { error: 'token required' } });
 
-    const fault = faults.take(root.path);
+    const fault = faults.take({ path: root.path, query: url.searchParams, body });
     if (fault) {
       switch (fault.kind) {
         case 'http500':

@@ -96,7 +96,16 @@ export const deskCall = async ({
   if (!parts)
     return { status: 400, body: { status: false, errors: { content: 'multipart bekleniyor' } } };
 
-  const fault = faults.take(`restv2/${script}`, value('action'));
+  // the text fields are the body a fault may match; the action picks one script call
+  const textFields = Object.fromEntries(
+    fields.flatMap((p) => ('value' in p ? [[p.name, p.value]] : [])),
+  );
+  const fault = faults.take({
+    path: `restv2/${script}`,
+    query: url.searchParams,
+    body: textFields,
+    action: value('action'),
+  });
   if (fault) {
     const reply = failed(fault.kind, fault.text);
     if (reply === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 16000));

@@ -10,10 +10,20 @@ import { readBuildSettings, type BuildEnv } from './buildSettings';
 
 export type { BuildConfig, BuildEnvironment, HostEnvironment, LoginType } from './buildSettings';
 
+/**
+ * Test builds in the browser talk to the devserver that serves the page, so one build serves
+ * devservers on several ports at once.
+ */
+const pageOrigin = (): string | undefined => {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
+};
+
 const env: BuildEnv = {
   EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
   EXPO_PUBLIC_DEVMODE: process.env.EXPO_PUBLIC_DEVMODE,
-  EXPO_PUBLIC_DEMO_ORIGIN: process.env.EXPO_PUBLIC_DEMO_ORIGIN,
+  EXPO_PUBLIC_DEMO_ORIGIN: pageOrigin() ?? process.env.EXPO_PUBLIC_DEMO_ORIGIN,
   EXPO_PUBLIC_CUSTOMER_HOST_TEST: process.env.EXPO_PUBLIC_CUSTOMER_HOST_TEST,
   EXPO_PUBLIC_CUSTOMER_HOST_STAGE: process.env.EXPO_PUBLIC_CUSTOMER_HOST_STAGE,
   EXPO_PUBLIC_CUSTOMER_HOST_PRODUCTION: process.env.EXPO_PUBLIC_CUSTOMER_HOST_PRODUCTION,

@@ -48,7 +48,9 @@ export function ChangeState({ navigation, route }: Props) {
   const entries = entriesFor(tree.data, values);
 
   const submit = async () => {
-    if (sending) return;
+    // Without the state tree (failed, already flashed, or empty) the levels cannot be checked
+    // nor chosen: nothing is sent.
+    if (sending || tree.failed || !tree.data?.length) return;
     const warning = changeStateWarning(values, entries, data.PROG_KODU);
     if (warning) {
       showMessage({ message: warning, type: 'warning' });

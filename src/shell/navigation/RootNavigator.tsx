@@ -18,6 +18,13 @@ import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Test builds only: a route opener for browser tests. The require sits inside the flag's branch,
+// so other builds leave it out.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./routeOpener').installRouteOpener();
+}
+
 export const HEADER_TINT = '#FFF';
 
 type RouteOptions = (p: { route: { params?: object } }) => NativeStackNavigationOptions;

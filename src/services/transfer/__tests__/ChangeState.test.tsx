@@ -116,6 +116,20 @@ it('shows the spinner in place of the mark and sends once while a change is on i
   expect(api.changeDemoState).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  ['refused', { success: false, data: null, message: 'Hata oluştu', kind: 'server' as const }],
+  ['read as empty', { success: true, data: null }],
+  ['an empty list', { success: true, data: [] }],
+])('sends nothing when the state tree was %s', async (_name, reply) => {
+  api.stateDemoList.mockResolvedValue(reply);
+  await open({ BLISKODU: 6001, DEMO_DURUMU_ANA: 1, PROG_KODU: 'ZRV-MUH' });
+  fireEvent.changeText(screen.getByTestId('change-state-explanation'), 'Müşteri arandı');
+  fireEvent.press(screen.getByTestId('change-state-submit'));
+  await act(async () => {});
+  expect(api.changeDemoState).not.toHaveBeenCalled();
+  expect(currentRoute()).toBe('ChangeState');
+});
+
 it('asks for the main state first on a request without a state, and sends nothing', async () => {
   await open({ BLISKODU: 6004 });
   fireEvent.press(screen.getByTestId('change-state-submit'));

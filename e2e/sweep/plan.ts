@@ -1,0 +1,191 @@
+/* Who reaches which route, with what parameters: from the dashboard's grid, header, tabs and links. */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { demoSupportRequests } from '../../devserver/src/data/demoSupportData';
+import type { Creds, UserType } from '../signInSteps';
+
+export type SweepUser = {
+  id: 'customer' | 'dealer55' | 'dealer75' | 'staff';
+  type: UserType;
+  region: 'Türkiye' | 'Diğer';
+  creds: Creds;
+};
+
+export const USERS: SweepUser[] = [
+  {
+    id: 'customer',
+    type: 'customer',
+    region: 'Türkiye',
+    creds: { username: '100200', password: 'demo123' },
+  },
+  {
+    id: 'dealer55',
+    type: 'dealer',
+    region: 'Türkiye',
+    creds: { code: 'B-3001', username: 'mehmet', password: 'demo123' },
+  },
+  {
+    id: 'dealer75',
+    type: 'dealer',
+    region: 'Diğer',
+    creds: { code: 'B-7002', username: 'anna', password: 'demo123' },
+  },
+  {
+    id: 'staff',
+    type: 'personel',
+    region: 'Türkiye',
+    creds: { username: 'ali.kara', password: 'demo123' },
+  },
+];
+
+export type RoutePlan = {
+  route: string;
+  users: SweepUser['id'][];
+  /** the route's parameters: a record as a list row would hand it over */
+  params?: (origin: string) => Record<string, unknown>;
+  /** test id (or its start) of the dashboard's cell or button that opens the route */
+  click?: string;
+  /** left out of the quick slice, with the reason */
+  quickSkip?: string;
+  /** parameters that are functions (reload callbacks), filled by the opener */
+  functions?: string[];
+};
+
+/** A demo request of the dealer B-3001 as its list hands the row over (the devserver's own fields left out). */
+const dealerRequest = () => {
+  const row = demoSupportRequests().find((r) => r._owner === 'dealer-1') ?? {};
+  return Object.fromEntries(Object.entries(row).filter(([k]) => !k.startsWith('_')));
+};
+
+const ALL: SweepUser['id'][] = ['customer', 'dealer55', 'dealer75', 'staff'];
+const TR: SweepUser['id'][] = ['customer', 'dealer55', 'staff'];
+const DEALERS: SweepUser['id'][] = ['dealer55', 'dealer75'];
+
+/** Every route a signed-in user opens, in the order of the route registry. */
+export const PLANS: RoutePlan[] = [
+  { route: 'Dashboard', users: ALL },
+  { route: 'About', users: ALL },
+  { route: 'AdministrativeLeave', click: 'grid-cell-İdari İzin', users: ['staff'] },
+  // a leave form opened on one of the staff member's own records
+  {
+    route: 'AdministrativeLeaveDetail',
+    users: ['staff'],
+    params: () => ({ blKodu: 8501 }),
+    functions: ['refresh'],
+  },
+  { route: 'AnnualLeave', click: 'grid-cell-Yıllık İzin', users: ['staff'] },
+  {
+    route: 'AnnualLeaveDetail',
+    users: ['staff'],
+    params: () => ({ blKodu: 8001 }),
+    functions: ['refresh'],
+  },
+  { route: 'TravelDetail', users: ['staff'], params: () => ({ blKodu: 7101 }) },
+  {
+    route: 'PersonelRequestAndSuggestion',
+    click: 'grid-cell-İstek ve Öneriler',
+    users: ['staff'],
+  },
+  { route: 'AddRequestAndSuggestion', users: ['staff'] },
+  { route: 'WorldOfAdvantages', click: 'grid-cell-Avantajlar Dünyası', users: TR },
+  {
+    route: 'WorldOfAdvantagesDetail',
+    users: TR,
+    params: (o) => ({ title: 'Avantaj', uri: `${o}/site-tr/avantaj` }),
+  },
+  { route: 'Socials', click: 'grid-cell-Sosyal Medyalarımız', users: ALL },
+  { route: 'Notifications', click: 'bell', users: ALL },
+  {
+    route: 'NotificationDetail',
+    users: ALL,
+    params: () => ({ title: 'Duyuru', content: '<p>Yeni sürüm yayında.</p>' }),
+  },
+  { route: 'DealerRequestAndSuggestion', click: 'grid-cell-İstek ve Öneri', users: DEALERS },
+  { route: 'CustomerRequestAndSuggestion', click: 'grid-cell-İstek ve Öneri', users: ['customer'] },
+  {
+    route: 'MyDemandsDetail',
+    users: ['customer', 'dealer55', 'dealer75'],
+    params: () => ({ type: 'request', description: 'Rapor ekranı', answer: 'Planlandı' }),
+  },
+  {
+    route: 'DemoAndTechnicalSupportCustomer',
+    click: 'grid-cell-Demo',
+    users: ['customer'],
+    params: () => ({ type: 'demo' }),
+  },
+  { route: 'CountOfTechnicalSupport', click: 'grid-cell-Teknik Destek', users: DEALERS },
+  { route: 'CountOfDemo', click: 'grid-cell-Demo', users: DEALERS },
+  { route: 'DemoAndTechnicalSupport', users: DEALERS, params: () => ({ type: 'demo' }) },
+  {
+    route: 'DealerDemoAndTechnicalSupportDetail',
+    users: ['dealer55'],
+    params: () => ({ data: dealerRequest(), type: 'demo' }),
+    functions: ['refreshList'],
+  },
+  { route: 'ChangeState', users: ['dealer55'], params: () => ({ data: dealerRequest() }) },
+  { route: 'SupportLine', users: ALL },
+  { route: 'Arge', click: 'grid-cell-Ar-Ge', users: ['customer', 'dealer55', 'dealer75'] },
+  {
+    route: 'NewsDetail',
+    users: ALL,
+    params: () => ({ BASLIK: 'Haber', HABER: '<p>Haber metni</p>' }),
+  },
+  { route: 'SavedLicense', users: ['customer'] },
+  { route: 'UpdateCustomerInfo', users: ['customer'] },
+  { route: 'CustomerOrderContract', users: ['customer'] },
+  {
+    route: 'Campaigns',
+    click: 'grid-cell-Kampanyalar',
+    users: ['customer', 'dealer55', 'dealer75'],
+  },
+  {
+    route: 'CreateArge',
+    users: ['customer', 'dealer55', 'dealer75'],
+    params: () => ({}),
+    functions: ['refreshList'],
+  },
+  {
+    route: 'CreateSuggestion',
+    users: ['customer', 'dealer55', 'dealer75'],
+    params: () => ({}),
+    functions: ['refreshList'],
+  },
+  // the dealer's own links: balance (with the right), puzzle, event and tender
+  { route: 'Balance', users: ['dealer55'] },
+  {
+    route: 'BalanceDetail',
+    users: ['dealer55'],
+    params: () => ({ year: new Date().getFullYear() }),
+  },
+  { route: 'BonusPuzzle', users: DEALERS },
+  { route: 'Tender', users: DEALERS },
+  {
+    route: 'JoinEvent',
+    click: 'grid-cell-Etkinliğe Katıl',
+    users: ['dealer55', 'dealer75', 'staff'],
+  },
+  { route: 'PomraDesk', users: ['customer', 'dealer55'] },
+];
+
+/**
+ * Routes that still show a stand-in screen: the keys of the placeholder table. They are skipped
+ * and listed as such.
+ */
+export const standIns = (root = resolve(__dirname, '../..')): Set<string> => {
+  const text = readFileSync(resolve(root, 'src/shell/placeholders/index.ts'), 'utf8');
+  const table = text.slice(
+    text.indexOf('const TITLES'),
+    text.indexOf('};', text.indexOf('const TITLES')),
+  );
+  return new Set([...table.matchAll(/^\s+(\w+):/gm)].map((m) => m[1]));
+};
+
+/** Route names of the registry (src/shell/navigation/routes.ts), to spot routes left out of the plan. */
+export const registryRoutes = (root = resolve(__dirname, '../..')): string[] => {
+  const text = readFileSync(resolve(root, 'src/shell/navigation/routes.ts'), 'utf8');
+  return [...text.matchAll(/entry\('(\w+)'/g)].map((m) => m[1]);
+};
+
+/** Routes that are the app's own start-up and sign-in, not opened by a signed-in user. */
+export const NOT_SWEPT = new Set(['Development', 'Loading', 'Login', 'LoginUserType', 'WebView']);
