@@ -168,19 +168,6 @@ export const PLANS: RoutePlan[] = [
   { route: 'PomraDesk', users: ['customer', 'dealer55'] },
 ];
 
-/**
- * Routes that still show a stand-in screen: the keys of the placeholder table. They are skipped
- * and listed as such.
- */
-export const standIns = (root = resolve(__dirname, '../..')): Set<string> => {
-  const text = readFileSync(resolve(root, 'src/shell/placeholders/index.ts'), 'utf8');
-  const table = text.slice(
-    text.indexOf('const TITLES'),
-    text.indexOf('};', text.indexOf('const TITLES')),
-  );
-  return new Set([...table.matchAll(/^\s+(\w+):/gm)].map((m) => m[1]));
-};
-
 /** Route names of the registry (src/shell/navigation/routes.ts), to spot routes left out of the plan. */
 export const registryRoutes = (root = resolve(__dirname, '../..')): string[] => {
   const text = readFileSync(resolve(root, 'src/shell/navigation/routes.ts'), 'utf8');

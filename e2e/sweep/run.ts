@@ -21,7 +21,6 @@ import {
   PLANS,
   USERS,
   registryRoutes,
-  standIns,
   type RoutePlan,
   type SweepUser,
 } from './plan';
@@ -195,16 +194,14 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
 const main = async () => {
   const started = Date.now();
   const root = resolve(__dirname, '../..');
-  const stand = standIns(root);
   const planned = new Set(PLANS.map((p) => p.route));
   for (const r of registryRoutes(root)) {
     if (NOT_SWEPT.has(r)) continue;
-    if (stand.has(r)) skipped.push(`${r}: stand-in screen`);
-    else if (!planned.has(r)) skipped.push(`${r}: not in the sweep plan`);
+    if (!planned.has(r)) skipped.push(`${r}: not in the sweep plan`);
   }
   const jobs: { user: SweepUser; plan: RoutePlan }[] = [];
   for (const plan of PLANS) {
-    if (stand.has(plan.route) || (only && !only.includes(plan.route))) continue;
+    if (only && !only.includes(plan.route)) continue;
     if (quick && plan.quickSkip) {
       skipped.push(`${plan.route}: ${plan.quickSkip}`);
       continue;

@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import { showToast } from '../../core';
 import { BottomSheet } from '../../kit';
@@ -24,12 +24,12 @@ export const pickDocument = async (): Promise<Attachment | null | 'refused'> => 
   return { uri: asset.uri, type, name: asset.name };
 };
 
-const photo = (res: ImagePicker.ImagePickerResult): Attachment | null => {
+const photo = (res: ImagePickerResult): Attachment | null => {
   const asset = res.canceled ? null : res.assets?.[0];
   return asset?.uri ? { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg' } : null;
 };
 
-const OPTIONS: ImagePicker.ImagePickerOptions = {
+const OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: false,
   quality: 0.8,
@@ -37,6 +37,8 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
 
 export const pickFrom = async (source: Source): Promise<Attachment | null | 'refused'> => {
   if (source === 'file-upload') return pickDocument();
+  // the picker loads with the first pick, not with the first screen
+  const ImagePicker = await import('expo-image-picker');
   if (source === 'image-upload') return photo(await ImagePicker.launchImageLibraryAsync(OPTIONS));
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return null;

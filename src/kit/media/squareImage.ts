@@ -1,5 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
+
+// The picker and the image library load with the first pick: in the browser they would
+// otherwise ride along with the first screen in the chunk the lazy screens share.
+const libraries = () => Promise.all([import('expo-image-manipulator'), import('expo-image-picker')]);
 
 /** A picked picture, cropped square and brought down to its side, as JPEG. */
 export type SquareImage = {
@@ -17,7 +20,7 @@ export type ImageSource = 'gallery' | 'take-photo';
 export const SQUARE_SIDE = 200;
 
 // The system cropper labels its own buttons; the picker offers no way to name them.
-const OPTIONS: ImagePicker.ImagePickerOptions = {
+const OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
@@ -49,6 +52,7 @@ export const squareAndScale = async (
   known: { width?: number; height?: number },
   side = SQUARE_SIDE,
 ): Promise<SquareImage | null> => {
+  const [{ ImageManipulator, SaveFormat }] = await libraries();
   let { width, height } = known;
   if (!width || !height) {
     const probe = await ImageManipulator.manipulate(uri).renderAsync();
@@ -70,6 +74,7 @@ export const pickSquareImage = async (
   side = SQUARE_SIDE,
 ): Promise<SquareImage | null> => {
   try {
+    const [, ImagePicker] = await libraries();
     if (source === 'take-photo') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;
