@@ -18,8 +18,14 @@ const NATIVE_ONLY = [
   'react-native-pager-view',
 ];
 
-const noNative = { group: NATIVE_ONLY, message: 'Native-only library: import it from a .native.ts(x) adapter.' };
-const block = (dirs, message) => ({ group: dirs.flatMap((d) => [`**/${d}`, `**/${d}/**`]), message });
+const noNative = {
+  group: NATIVE_ONLY,
+  message: 'Native-only library: import it from a .native.ts(x) adapter.',
+};
+const block = (dirs, message) => ({
+  group: dirs.flatMap((d) => [`**/${d}`, `**/${d}/**`]),
+  message,
+});
 const SCREEN_DIRS = ['services', 'helpdesk', 'staff'];
 
 const NATIVE_FILES = ['**/*.native.ts', '**/*.native.tsx'];
@@ -35,7 +41,9 @@ const restrict = (files, patterns) => [
   {
     files: files.flatMap((f) => NATIVE_FILES.map((n) => `${f.replace(/\/\*\*$/, '')}/${n}`)),
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: patterns.filter((p) => p !== noNative) }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: patterns.filter((p) => p !== noNative) }],
+    },
   },
 ];
 
@@ -44,14 +52,26 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**'] },
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
-  ...restrict(['src/core/**'], [noNative, block(['kit', 'shell', ...SCREEN_DIRS], 'core imports no other subsystem.')]),
-  ...restrict(['src/kit/**'], [noNative, block(['shell', ...SCREEN_DIRS], 'kit imports only core.')]),
+  ...restrict(
+    ['src/core/**'],
+    [noNative, block(['kit', 'shell', ...SCREEN_DIRS], 'core imports no other subsystem.')],
+  ),
+  ...restrict(
+    ['src/kit/**'],
+    [noNative, block(['shell', ...SCREEN_DIRS], 'kit imports only core.')],
+  ),
   ...restrict(['src/shell/**'], [noNative]),
   ...SCREEN_DIRS.flatMap((dir) =>
-    restrict([`src/${dir}/**`], [
-      noNative,
-      block(['shell', ...SCREEN_DIRS.filter((d) => d !== dir)], `${dir} opens other screens by route name only.`),
-    ]),
+    restrict(
+      [`src/${dir}/**`],
+      [
+        noNative,
+        block(
+          ['shell', ...SCREEN_DIRS.filter((d) => d !== dir)],
+          `${dir} opens other screens by route name only.`,
+        ),
+      ],
+    ),
   ),
   // Named controls: every pressable carries a role and a translated name; roles and states
   // are ones that screen readers know.
@@ -74,7 +94,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: '.', from: './src/core/app', message: 'Only the entry file imports the app root.' }] },
+        {
+          zones: [
+            {
+              target: '.',
+              from: './src/core/app',
+              message: 'Only the entry file imports the app root.',
+            },
+          ],
+        },
       ],
     },
   },

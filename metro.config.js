@@ -10,7 +10,9 @@ const tsx = require('tsx/cjs/api');
 tsx.require('./src/core/config/buildSettings.ts', __filename).assertBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 // EXPO_PUBLIC_* values are written into the transformed code, yet the cache key leaves them
 // out: without this a build can reuse code made with other values (another port, another
 // build flag).

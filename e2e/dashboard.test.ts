@@ -9,7 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) => signInAs(browser, type, options);
+const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) =>
+  signInAs(browser, type, options);
 
 const recorded = async (page: Page) => {
   const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
@@ -30,12 +31,23 @@ const until = async (check: () => Promise<boolean>) => {
 };
 
 const background = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('dashboard in the browser', () => {
   it.each([
-    ['customer', '27', ['Ar-Ge (6)', 'İstek ve Öneri (2)', 'Demo', 'Teknik Destek', 'Yenile/Satınal']],
-    ['dealer', '28', ['Demo (27)', 'Teknik Destek (4)', 'Ar-Ge (45)', 'İstek ve Öneri (45)', 'Kampanyalar']],
+    [
+      'customer',
+      '27',
+      ['Ar-Ge (6)', 'İstek ve Öneri (2)', 'Demo', 'Teknik Destek', 'Yenile/Satınal'],
+    ],
+    [
+      'dealer',
+      '28',
+      ['Demo (27)', 'Teknik Destek (4)', 'Ar-Ge (45)', 'İstek ve Öneri (45)', 'Kampanyalar'],
+    ],
   ] as const)('a %s sees the counters from the devserver', async (type, bell, cells) => {
     const w = await signIn(type);
     const { page } = w;
@@ -53,7 +65,9 @@ describe('dashboard in the browser', () => {
     await expect(page.getByTestId('dashboard-tab-bar').count()).resolves.toBe(0);
     await expect(page.getByTestId('home-bell-badge').count()).resolves.toBe(0);
     const calls = await recorded(page);
-    expect(calls.some((c) => c.path.endsWith('AnasayfadakiRakamlar') && c.area === 'staff')).toBe(false);
+    expect(calls.some((c) => c.path.endsWith('AnasayfadakiRakamlar') && c.area === 'staff')).toBe(
+      false,
+    );
     await w.context.close();
   });
 
@@ -65,7 +79,9 @@ describe('dashboard in the browser', () => {
     await screen(page, 'Notifications').waitFor();
     await page.getByTestId('notifications-read-all').click();
     const dialog = page.getByTestId('confirm-dialog');
-    await dialog.getByText("Tüm bildirimleri 'okundu' olarak işaretlemek istiyor musunuz?").waitFor();
+    await dialog
+      .getByText("Tüm bildirimleri 'okundu' olarak işaretlemek istiyor musunuz?")
+      .waitFor();
     await page.getByTestId('confirm-dialog-submit').click();
     await page.getByText('Bildirim okundu olarak işaretlendi').waitFor();
     await page.getByTestId('notifications-read-all').waitFor({ state: 'detached' });
@@ -105,12 +121,16 @@ describe('dashboard in the browser', () => {
       await page.waitForTimeout(300);
     }
     await expect(items.count()).resolves.toBe(25);
-    const pages = (await recorded(page)).filter((c) => c.path.startsWith('BayiMobileAppApi/GuncelHaberListesi'));
+    const pages = (await recorded(page)).filter((c) =>
+      c.path.startsWith('BayiMobileAppApi/GuncelHaberListesi'),
+    );
     // three pages, the last one short: nothing is asked for after it
     expect(pages.length).toBeGreaterThanOrEqual(3);
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(500);
-    const again = (await recorded(page)).filter((c) => c.path.startsWith('BayiMobileAppApi/GuncelHaberListesi'));
+    const again = (await recorded(page)).filter((c) =>
+      c.path.startsWith('BayiMobileAppApi/GuncelHaberListesi'),
+    );
     expect(again.length).toBe(pages.length);
     // the tab keeps its rows while another tab shows
     await page.getByTestId('dashboard-tab-home').click();
@@ -173,7 +193,7 @@ describe('dashboard in the browser', () => {
     await w.context.close();
   });
 
-  it.each(['light', 'dark'] as const)('draws every user type\'s home in %s', async (colorScheme) => {
+  it.each(['light', 'dark'] as const)("draws every user type's home in %s", async (colorScheme) => {
     for (const type of ['customer', 'dealer', 'personel'] as const) {
       const w = await signIn(type, { colorScheme });
       const { page } = w;

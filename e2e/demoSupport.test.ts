@@ -142,7 +142,9 @@ describe('the dealer works demo and technical-support requests', () => {
     // the state sheet stays closed once the prompt has gone (a closed sheet is not drawn at all)
     await page.getByText('Durumu değiştirildi').waitFor();
     const sheets = page.getByTestId('bottom-sheet');
-    const sheetTop = (await sheets.count()) ? ((await sheets.first().boundingBox())?.y ?? Infinity) : Infinity;
+    const sheetTop = (await sheets.count())
+      ? ((await sheets.first().boundingBox())?.y ?? Infinity)
+      : Infinity;
     expect(sheetTop).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
     await top(page, 'DemoAndTechnicalSupport').waitFor();
     await page.getByTestId('demo-request-6101').waitFor({ state: 'detached' });

@@ -51,16 +51,16 @@ describe('start-up and sign-in in the browser', () => {
       (window as unknown as { __flashes: string[] }).__flashes = seen;
       new MutationObserver(() => {
         for (const text of ['Kullanıcı bilgileri hatalı', 'Giriş başarısız']) {
-          if (document.body.innerText.includes(text) && seen[seen.length - 1] !== text) seen.push(text);
+          if (document.body.innerText.includes(text) && seen[seen.length - 1] !== text)
+            seen.push(text);
         }
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await page.getByTestId('login-submit').click();
     await page.getByText('Giriş başarısız').waitFor();
-    await expect(page.evaluate(() => (window as unknown as { __flashes: string[] }).__flashes)).resolves.toEqual([
-      'Kullanıcı bilgileri hatalı',
-      'Giriş başarısız',
-    ]);
+    await expect(
+      page.evaluate(() => (window as unknown as { __flashes: string[] }).__flashes),
+    ).resolves.toEqual(['Kullanıcı bilgileri hatalı', 'Giriş başarısız']);
     await expect(screen(page, 'Login').isVisible()).resolves.toBe(true);
     // the typed values stay
     await expect(page.getByTestId('login-username').inputValue()).resolves.toBe('100200');
@@ -80,7 +80,14 @@ describe('start-up and sign-in in the browser', () => {
     await page.getByText('Login Method Selection').waitFor();
     await page.getByTestId('user-type-dealer').click();
     await screen(page, 'Login').waitFor();
-    for (const text of ['Dealer Code, Phone, Mail', 'Username', 'Password', 'Login', "Don't have a dealer account?", 'Back to other login options']) {
+    for (const text of [
+      'Dealer Code, Phone, Mail',
+      'Username',
+      'Password',
+      'Login',
+      "Don't have a dealer account?",
+      'Back to other login options',
+    ]) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await context.close();
@@ -103,16 +110,19 @@ describe('start-up and sign-in in the browser', () => {
     await context.close();
   });
 
-  it.each(['light', 'dark'] as const)('draws the user-type and sign-in screens in %s', async (colorScheme) => {
-    const { page, context } = await openPage(browser, { colorScheme });
-    await chooseEnvironmentAndRegion(page, 'Türkiye');
-    await page.getByTestId('intro-slide-0').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: artifact(`shell-LoginUserType-${colorScheme}.png`) });
-    await page.getByTestId('user-type-dealer').click();
-    await screen(page, 'Login').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: artifact(`shell-Login-${colorScheme}.png`) });
-    await context.close();
-  });
+  it.each(['light', 'dark'] as const)(
+    'draws the user-type and sign-in screens in %s',
+    async (colorScheme) => {
+      const { page, context } = await openPage(browser, { colorScheme });
+      await chooseEnvironmentAndRegion(page, 'Türkiye');
+      await page.getByTestId('intro-slide-0').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifact(`shell-LoginUserType-${colorScheme}.png`) });
+      await page.getByTestId('user-type-dealer').click();
+      await screen(page, 'Login').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifact(`shell-Login-${colorScheme}.png`) });
+      await context.close();
+    },
+  );
 });

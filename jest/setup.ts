@@ -4,7 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-onesignal', () => require('./mocks/onesignal'));
 
@@ -56,4 +59,7 @@ jest.mock('react-native-image-viewing', () => require('./mocks/imageViewing'));
 // The bottom sheet and the animation libraries under it: their own test doubles.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -67,9 +67,19 @@ paint('sun.png', 200, 200, (x, y) => {
 
 // Clouds: a few puffs across a wide strip.
 const puffs: [number, number, number][] = [
-  [90, 190, 60], [160, 170, 75], [240, 195, 55], [120, 215, 50], [210, 220, 45],
-  [560, 120, 45], [620, 100, 60], [690, 125, 45], [600, 140, 40], [650, 145, 40],
-  [380, 250, 35], [425, 238, 45], [470, 255, 33],
+  [90, 190, 60],
+  [160, 170, 75],
+  [240, 195, 55],
+  [120, 215, 50],
+  [210, 220, 45],
+  [560, 120, 45],
+  [620, 100, 60],
+  [690, 125, 45],
+  [600, 140, 40],
+  [650, 145, 40],
+  [380, 250, 35],
+  [425, 238, 45],
+  [470, 255, 33],
 ];
 paint('cloud.png', 800, 300, (x, y) => {
   let inside = 0;
@@ -90,7 +100,7 @@ paint('afternoon.png', 400, 600, (_x, y) => {
 // Night: a deep sky with stars and a crescent moon.
 const stars: [number, number, number][] = [];
 let seed = 7;
-const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 for (let i = 0; i < 90; i++) stars.push([rnd() * 800, rnd() * 400, 0.6 + rnd() * 1.4]);
 paint('bg-night.png', 800, 400, (x, y) => {
   let c = mix([10, 16, 44, 1], [36, 44, 92, 1], y / 400);
@@ -120,17 +130,41 @@ paint('../zorvante-logo-beyaz.png', 160, 160, (x, y) => {
 
 // Social media: four rounded tiles with simple white marks.
 const tiles: { cx: number; color: RGBA; mark: (u: number, v: number) => boolean }[] = [
-  { cx: 28, color: [66, 103, 178, 1], mark: (u, v) => (u > -0.05 && u < 0.2 && v > -0.5) || (v > -0.2 && v < 0.02 && u > -0.3 && u < 0.42) },
-  { cx: 76, color: [225, 48, 108, 1], mark: (u, v) => { const d = Math.hypot(u, v); return (d > 0.22 && d < 0.36) || (Math.abs(u) < 0.55 && Math.abs(v) < 0.55 && Math.max(Math.abs(u), Math.abs(v)) > 0.45); } },
-  { cx: 124, color: [255, 0, 0, 1], mark: (u, v) => u > -0.25 && u < 0.35 && Math.abs(v) < 0.35 - (u + 0.25) * 0.55 },
-  { cx: 172, color: [29, 161, 242, 1], mark: (u, v) => Math.hypot(u + 0.05, v) < 0.42 && Math.hypot(u - 0.15, v - 0.15) > 0.3 },
+  {
+    cx: 28,
+    color: [66, 103, 178, 1],
+    mark: (u, v) =>
+      (u > -0.05 && u < 0.2 && v > -0.5) || (v > -0.2 && v < 0.02 && u > -0.3 && u < 0.42),
+  },
+  {
+    cx: 76,
+    color: [225, 48, 108, 1],
+    mark: (u, v) => {
+      const d = Math.hypot(u, v);
+      return (
+        (d > 0.22 && d < 0.36) ||
+        (Math.abs(u) < 0.55 && Math.abs(v) < 0.55 && Math.max(Math.abs(u), Math.abs(v)) > 0.45)
+      );
+    },
+  },
+  {
+    cx: 124,
+    color: [255, 0, 0, 1],
+    mark: (u, v) => u > -0.25 && u < 0.35 && Math.abs(v) < 0.35 - (u + 0.25) * 0.55,
+  },
+  {
+    cx: 172,
+    color: [29, 161, 242, 1],
+    mark: (u, v) => Math.hypot(u + 0.05, v) < 0.42 && Math.hypot(u - 0.15, v - 0.15) > 0.3,
+  },
 ];
 paint('../social-media.png', 200, 100, (x, y) => {
   for (const t of tiles) {
     const u = (x - t.cx) / 22;
     const v = (y - 50) / 22;
     const corner = Math.max(0, Math.abs(u) - 0.7) ** 2 + Math.max(0, Math.abs(v) - 0.7) ** 2;
-    if (Math.abs(u) <= 1 && Math.abs(v) <= 1 && corner <= 0.09) return t.mark(u, v) ? [255, 255, 255, 1] : t.color;
+    if (Math.abs(u) <= 1 && Math.abs(v) <= 1 && corner <= 0.09)
+      return t.mark(u, v) ? [255, 255, 255, 1] : t.color;
   }
   return CLEAR;
 });

@@ -28,7 +28,10 @@ const png = (file: string, w: number, h: number, layers: [RGB, Shape][]) => {
   const out = new PNG({ width: w, height: h });
   for (let y = 0; y < h; y++)
     for (let x = 0; x < w; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (const [col, shape] of layers) {
         const k = coverage(shape, x, y);
         if (!k) continue;
@@ -47,14 +50,16 @@ const png = (file: string, w: number, h: number, layers: [RGB, Shape][]) => {
 };
 
 // The mark: a ring around a bold Z, centred at (cx, cy) with radius r.
-const mark = (cx: number, cy: number, r: number): Shape => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  if (d > r * 0.82 && d < r * 0.95) return 1;
-  const u = (x - cx) / (r * 0.5);
-  const v = (y - cy) / (r * 0.5);
-  if (u < -1 || u > 1 || v < -1 || v > 1) return 0;
-  return v < -0.62 || v > 0.62 || Math.abs(u + v) < 0.36 ? 1 : 0;
-};
+const mark =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    if (d > r * 0.82 && d < r * 0.95) return 1;
+    const u = (x - cx) / (r * 0.5);
+    const v = (y - cy) / (r * 0.5);
+    if (u < -1 || u > 1 || v < -1 || v > 1) return 0;
+    return v < -0.62 || v > 0.62 || Math.abs(u + v) < 0.36 ? 1 : 0;
+  };
 
 // A 5 by 7 letter grid; "^" above and "," below add the Turkish dot and cedilla.
 const GLYPHS: Record<string, string[]> = {
@@ -76,23 +81,28 @@ const GLYPHS: Record<string, string[]> = {
   Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
-const ACCENTS: Record<string, [string, 'dot' | 'cedilla']> = { İ: ['I', 'dot'], Ş: ['S', 'cedilla'] };
+const ACCENTS: Record<string, [string, 'dot' | 'cedilla']> = {
+  İ: ['I', 'dot'],
+  Ş: ['S', 'cedilla'],
+};
 
 /** Text in the letter grid, `cell` pixels per grid square, left edge at x0, cap top at y0. */
-const text = (s: string, x0: number, y0: number, cell: number): Shape => (x, y) => {
-  const gx = Math.floor((x - x0) / cell);
-  const gy = Math.floor((y - y0) / cell);
-  const index = Math.floor(gx / 6);
-  if (gx < 0 || index >= s.length || gx % 6 === 5) return 0;
-  const ch = s[index];
-  const [base, accent] = ACCENTS[ch] ?? [ch, undefined];
-  const col = gx % 6;
-  if (gy >= 0 && gy < 7) return GLYPHS[base]?.[gy][col] === '1' ? 1 : 0;
-  if (accent === 'dot' && gy === -2 && col === 2) return 1;
-  if (accent === 'cedilla' && gy === 7 && col === 2) return 1;
-  if (accent === 'cedilla' && gy === 8 && col === 1) return 1;
-  return 0;
-};
+const text =
+  (s: string, x0: number, y0: number, cell: number): Shape =>
+  (x, y) => {
+    const gx = Math.floor((x - x0) / cell);
+    const gy = Math.floor((y - y0) / cell);
+    const index = Math.floor(gx / 6);
+    if (gx < 0 || index >= s.length || gx % 6 === 5) return 0;
+    const ch = s[index];
+    const [base, accent] = ACCENTS[ch] ?? [ch, undefined];
+    const col = gx % 6;
+    if (gy >= 0 && gy < 7) return GLYPHS[base]?.[gy][col] === '1' ? 1 : 0;
+    if (accent === 'dot' && gy === -2 && col === 2) return 1;
+    if (accent === 'cedilla' && gy === 7 && col === 2) return 1;
+    if (accent === 'cedilla' && gy === 8 && col === 1) return 1;
+    return 0;
+  };
 const textWidth = (s: string, cell: number) => (s.length * 6 - 1) * cell;
 
 // Maker's logo (plain) in the brand blue; the white one is drawn with the dashboard's artwork.
@@ -130,7 +140,8 @@ const lzw = (indices: Uint8Array, minCodeSize: number): number[] => {
   const clear = 1 << minCodeSize;
   const end = clear + 1;
   const out: number[] = [];
-  let cur = 0, bits = 0;
+  let cur = 0,
+    bits = 0;
   let size = minCodeSize + 1;
   const emit = (code: number) => {
     cur |= code << bits;
@@ -171,7 +182,10 @@ const lzw = (indices: Uint8Array, minCodeSize: number): number[] => {
 };
 
 const gif = (file: string, ground: RGB, ink: RGB) => {
-  const W = 100, H = 100, FRAMES = 12, LEVELS = 16;
+  const W = 100,
+    H = 100,
+    FRAMES = 12,
+    LEVELS = 16;
   const palette: number[] = [];
   for (let l = 0; l < LEVELS; l++) {
     const k = l / (LEVELS - 1);

@@ -7,20 +7,38 @@ const tokens: Record<string, string> = {};
 const call = async (method: string, path: string, token?: string, body?: unknown) => {
   const res = await fetch(`${server.url}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: await res.json() };
 };
 
 const signIn = async (path: string, body: object) =>
-  (await call('POST', path, undefined, { ...body, md5password: md5('demo123'), kaynak: 'MOBIL_APP', platform: 'web', lang: 'tr', yurtdisi: false })).body.data.Token as string;
+  (
+    await call('POST', path, undefined, {
+      ...body,
+      md5password: md5('demo123'),
+      kaynak: 'MOBIL_APP',
+      platform: 'web',
+      lang: 'tr',
+      yurtdisi: false,
+    })
+  ).body.data.Token as string;
 
 beforeAll(async () => {
   server = await startDevServer();
   tokens.customer = await signIn('/customer/tr/AuthApi/MusteriUserInfo', { lisansno: '100200' });
-  tokens.dealer = await signIn('/dealer/AuthApi/BayiUserInfo', { bayikodu: 'B-3001', username: 'mehmet' });
-  tokens.dealer2 = await signIn('/dealer/AuthApi/BayiUserInfo', { bayikodu: 'B-7002', username: 'anna' });
+  tokens.dealer = await signIn('/dealer/AuthApi/BayiUserInfo', {
+    bayikodu: 'B-3001',
+    username: 'mehmet',
+  });
+  tokens.dealer2 = await signIn('/dealer/AuthApi/BayiUserInfo', {
+    bayikodu: 'B-7002',
+    username: 'anna',
+  });
   tokens.staff = await signIn('/staff/AuthApi/QurenUserInfo', { username: 'ali.kara' });
 });
 afterAll(() => server.close());
@@ -35,21 +53,109 @@ describe('the caller comes from the bearer token alone', () => {
   });
 
   it.each<[string, string, string, string, unknown]>([
-    ['a customer reading staff leave records', 'customer', 'GET', '/staff/qurenmobileappapi/IKYillikIzinTalepListe', undefined],
-    ['a dealer calling a customer operation', 'dealer', 'GET', '/customer/tr/MusteriMobileAppApi/Lisanslarim', undefined],
-    ['staff reading another staff member’s leave', 'staff', 'GET', '/staff/qurenmobileappapi/IKYillikIzinTalepForm?blkodu=8100', undefined],
-    ['staff saving a leave for another staff code', 'staff', 'POST', '/staff/qurenmobileappapi/IKYillikIzinTalepSave',
-      { TALEP_TARIHI_ILK: '01.02.2027', TALEP_TARIHI_SON: '02.02.2027', TALEP_GEREKCESI: 'x', IPTAL: 0, BLPERKODU: 9002 }],
-    ['staff changing another user’s leave', 'staff', 'POST', '/staff/qurenmobileappapi/IKYillikIzinTalepSave',
-      { BLKODU: 8100, TALEP_TARIHI_ILK: '01.02.2027', TALEP_TARIHI_SON: '02.02.2027', TALEP_GEREKCESI: 'x', IPTAL: 0 }],
-    ['staff asking for another user’s trip', 'staff', 'GET', '/staff/ZavorIradorAppApi/PersonelGeziTakipGetir?username=veli.can', undefined],
-    ['a dealer marking another user’s notification', 'dealer', 'GET', '/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=5101,5001', undefined],
-    ['a dealer reading another dealer’s request log', 'dealer', 'GET', '/dealer/BayiMobileAppApi/DemoTalebiAciklamalar?BLMASKODU=6201', undefined],
-    ['a dealer asking another dealer’s bonus progress', 'dealer', 'GET', '/dealer/BayiMobileAppApi/BonusIlerlemeDurumu?bayi_kodu=B-7002', undefined],
-    ['a dealer without the right reading the statement', 'dealer2', 'GET', '/dealer/BayiMobileAppApi/CariExtre?Donem=2026&ay=1', undefined],
-    ['a dealer without the right listing requests', 'dealer2', 'GET', '/dealer/BayiMobileAppApi/IstekOneriArama', undefined],
-    ['a dealer without the right filing R&D', 'dealer2', 'POST', '/dealer/BayiMobileAppApi/ArgeKayit', { model: { ISTEK: 'x', PROG_KODU: 'y' } }],
-    ['an attendance post with someone else’s token', 'dealer', 'POST', '/staff/EtkinlikApi/KatilimBildir', { MODUL: 'BAYI', TOKEN: 'other', DATA: 1 }],
+    [
+      'a customer reading staff leave records',
+      'customer',
+      'GET',
+      '/staff/qurenmobileappapi/IKYillikIzinTalepListe',
+      undefined,
+    ],
+    [
+      'a dealer calling a customer operation',
+      'dealer',
+      'GET',
+      '/customer/tr/MusteriMobileAppApi/Lisanslarim',
+      undefined,
+    ],
+    [
+      'staff reading another staff member’s leave',
+      'staff',
+      'GET',
+      '/staff/qurenmobileappapi/IKYillikIzinTalepForm?blkodu=8100',
+      undefined,
+    ],
+    [
+      'staff saving a leave for another staff code',
+      'staff',
+      'POST',
+      '/staff/qurenmobileappapi/IKYillikIzinTalepSave',
+      {
+        TALEP_TARIHI_ILK: '01.02.2027',
+        TALEP_TARIHI_SON: '02.02.2027',
+        TALEP_GEREKCESI: 'x',
+        IPTAL: 0,
+        BLPERKODU: 9002,
+      },
+    ],
+    [
+      'staff changing another user’s leave',
+      'staff',
+      'POST',
+      '/staff/qurenmobileappapi/IKYillikIzinTalepSave',
+      {
+        BLKODU: 8100,
+        TALEP_TARIHI_ILK: '01.02.2027',
+        TALEP_TARIHI_SON: '02.02.2027',
+        TALEP_GEREKCESI: 'x',
+        IPTAL: 0,
+      },
+    ],
+    [
+      'staff asking for another user’s trip',
+      'staff',
+      'GET',
+      '/staff/ZavorIradorAppApi/PersonelGeziTakipGetir?username=veli.can',
+      undefined,
+    ],
+    [
+      'a dealer marking another user’s notification',
+      'dealer',
+      'GET',
+      '/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=5101,5001',
+      undefined,
+    ],
+    [
+      'a dealer reading another dealer’s request log',
+      'dealer',
+      'GET',
+      '/dealer/BayiMobileAppApi/DemoTalebiAciklamalar?BLMASKODU=6201',
+      undefined,
+    ],
+    [
+      'a dealer asking another dealer’s bonus progress',
+      'dealer',
+      'GET',
+      '/dealer/BayiMobileAppApi/BonusIlerlemeDurumu?bayi_kodu=B-7002',
+      undefined,
+    ],
+    [
+      'a dealer without the right reading the statement',
+      'dealer2',
+      'GET',
+      '/dealer/BayiMobileAppApi/CariExtre?Donem=2026&ay=1',
+      undefined,
+    ],
+    [
+      'a dealer without the right listing requests',
+      'dealer2',
+      'GET',
+      '/dealer/BayiMobileAppApi/IstekOneriArama',
+      undefined,
+    ],
+    [
+      'a dealer without the right filing R&D',
+      'dealer2',
+      'POST',
+      '/dealer/BayiMobileAppApi/ArgeKayit',
+      { model: { ISTEK: 'x', PROG_KODU: 'y' } },
+    ],
+    [
+      'an attendance post with someone else’s token',
+      'dealer',
+      'POST',
+      '/staff/EtkinlikApi/KatilimBildir',
+      { MODUL: 'BAYI', TOKEN: 'other', DATA: 1 },
+    ],
   ])('%s: 403', async (_name, who, method, path, body) => {
     const r = await call(method, path, tokens[who], body);
     expect(r).toMatchObject({ status: 403, body: { success: false } });
@@ -68,7 +174,11 @@ describe('lists honour the query', () => {
     ['page 3 of size 10', '?page=3&pageSize=10&sort=TALEP_ISLEM_TAR-desc', [8021, 8022, 8023], 23],
     ['the count alone', '?OnlyCount=true', [], 23],
   ])('%s', async (_name, query, ids, total) => {
-    const r = await call('GET', `/staff/qurenmobileappapi/IKYillikIzinTalepListe${query}`, tokens.staff);
+    const r = await call(
+      'GET',
+      `/staff/qurenmobileappapi/IKYillikIzinTalepListe${query}`,
+      tokens.staff,
+    );
     expect(r.body.data.Data.map((x: { BLKODU: number }) => x.BLKODU)).toEqual(ids);
     expect(r.body.data.Total).toBe(total);
   });
@@ -78,7 +188,11 @@ describe('lists honour the query', () => {
     ["DEMO_DURUMU_ANA~neq~'1'", [6002, 6003, 6004, 6005]],
     ["TARIH~gte~'17.12.2026'~and~DEMO_DURUMU_ANA~eq~'2'", [6002]],
   ])('filter %s', async (filter, ids) => {
-    const r = await call('GET', `/dealer/BayiMobileAppApi/DemoArama?filter=${encodeURIComponent(filter)}`, tokens.dealer);
+    const r = await call(
+      'GET',
+      `/dealer/BayiMobileAppApi/DemoArama?filter=${encodeURIComponent(filter)}`,
+      tokens.dealer,
+    );
     expect(r.body.data.Data.map((x: { BLISKODU: number }) => x.BLISKODU)).toEqual(ids);
   });
 });
@@ -86,8 +200,14 @@ describe('lists honour the query', () => {
 describe('pictures', () => {
   it('the staff photo is served without a token; another code is not', async () => {
     const ok = await fetch(`${server.url}/staff/assets/personel_resimleri/IK_PERRESIM_1_9001.jpg`);
-    const other = await fetch(`${server.url}/staff/assets/personel_resimleri/IK_PERRESIM_1_9002.jpg`);
-    expect([ok.status, ok.headers.get('content-type'), other.status]).toEqual([200, 'image/png', 404]);
+    const other = await fetch(
+      `${server.url}/staff/assets/personel_resimleri/IK_PERRESIM_1_9002.jpg`,
+    );
+    expect([ok.status, ok.headers.get('content-type'), other.status]).toEqual([
+      200,
+      'image/png',
+      404,
+    ]);
   });
 
   it('pictures are not counted among the recorded back-office calls', async () => {
@@ -99,9 +219,14 @@ describe('pictures', () => {
 
   it('a dealer’s uploaded photo is served back at the address of the reply', async () => {
     const data = Buffer.from('demo-picture').toString('base64');
-    const r = await call('POST', '/dealer/BayiMobileAppApi/ProfilFotografiDegistir', tokens.dealer, {
-      profilFotograf: `data:image/jpeg;base64,${data}`,
-    });
+    const r = await call(
+      'POST',
+      '/dealer/BayiMobileAppApi/ProfilFotografiDegistir',
+      tokens.dealer,
+      {
+        profilFotograf: `data:image/jpeg;base64,${data}`,
+      },
+    );
     const photo = await fetch(r.body.data);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe('demo-picture');
@@ -111,11 +236,20 @@ describe('pictures', () => {
 describe('reset', () => {
   it('brings back the seeded data and keeps sign-ins valid', async () => {
     const unread = async () =>
-      (await call('GET', '/dealer/BayiMobileAppApi/OkunmayanBildirimler', tokens.dealer)).body.data as { BLKODU: number }[];
+      (await call('GET', '/dealer/BayiMobileAppApi/OkunmayanBildirimler', tokens.dealer)).body
+        .data as { BLKODU: number }[];
     const before = await unread();
     expect(before.length).toBeGreaterThan(0);
     const id = before[0].BLKODU;
-    expect((await call('GET', `/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=${id}`, tokens.dealer)).body.success).toBe(true);
+    expect(
+      (
+        await call(
+          'GET',
+          `/dealer/BayiMobileAppApi/BildirimiOkunduYap?bildirimId=${id}`,
+          tokens.dealer,
+        )
+      ).body.success,
+    ).toBe(true);
     expect((await unread()).map((n) => n.BLKODU)).not.toContain(id);
     await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
     expect((await unread()).map((n) => n.BLKODU)).toEqual(before.map((n) => n.BLKODU));

@@ -19,10 +19,31 @@ const envelope = { kaynak: 'MOBIL_APP', platform: 'web', lang: 'tr', yurtdisi: f
 
 describe('sign-in', () => {
   it.each([
-    ['/customer/tr/AuthApi/MusteriUserInfo', { lisansno: '100200', md5password: md5('demo123'), ...envelope }, 'LisansNo'],
-    ['/dealer/AuthApi/BayiUserInfo', { bayikodu: 'B-3001', username: 'mehmet', md5password: md5('demo123'), ...envelope }, 'BayiKodu'],
-    ['/dealer/AuthApi/BayiUserInfo', { bayikodu: null, username: 'mehmet', md5password: md5('demo123'), ...envelope }, 'BayiKodu'],
-    ['/staff/AuthApi/QurenUserInfo', { username: 'ali.kara', md5password: md5('demo123'), kaynak: 'MOBIL_APP', platform: 'android' }, 'BLKODU'],
+    [
+      '/customer/tr/AuthApi/MusteriUserInfo',
+      { lisansno: '100200', md5password: md5('demo123'), ...envelope },
+      'LisansNo',
+    ],
+    [
+      '/dealer/AuthApi/BayiUserInfo',
+      { bayikodu: 'B-3001', username: 'mehmet', md5password: md5('demo123'), ...envelope },
+      'BayiKodu',
+    ],
+    [
+      '/dealer/AuthApi/BayiUserInfo',
+      { bayikodu: null, username: 'mehmet', md5password: md5('demo123'), ...envelope },
+      'BayiKodu',
+    ],
+    [
+      '/staff/AuthApi/QurenUserInfo',
+      {
+        username: 'ali.kara',
+        md5password: md5('demo123'),
+        kaynak: 'MOBIL_APP',
+        platform: 'android',
+      },
+      'BLKODU',
+    ],
   ])('%s accepts the demo user', async (path, body, field) => {
     const r = await (await post(path, body)).json();
     expect(r.success).toBe(true);
@@ -31,12 +52,24 @@ describe('sign-in', () => {
   });
 
   it('refuses a wrong digest with a reason', async () => {
-    const r = await (await post('/staff/AuthApi/QurenUserInfo', { username: 'ali.kara', md5password: md5('x'), kaynak: 'MOBIL_APP', platform: 'ios' })).json();
+    const r = await (
+      await post('/staff/AuthApi/QurenUserInfo', {
+        username: 'ali.kara',
+        md5password: md5('x'),
+        kaynak: 'MOBIL_APP',
+        platform: 'ios',
+      })
+    ).json();
     expect(r).toMatchObject({ success: false, error_message: 'Kullanıcı bilgileri hatalı' });
   });
 
   it('refuses a body without the app envelope', async () => {
-    const r = await (await post('/staff/AuthApi/QurenUserInfo', { username: 'ali.kara', md5password: md5('demo123') })).json();
+    const r = await (
+      await post('/staff/AuthApi/QurenUserInfo', {
+        username: 'ali.kara',
+        md5password: md5('demo123'),
+      })
+    ).json();
     expect(r.success).toBe(false);
   });
 });
@@ -57,7 +90,14 @@ describe('fault switch', () => {
     server.faults.set({ kind: 'refuse-no-message', times: 1 });
     const a = await (await post('/staff/AuthApi/QurenUserInfo', {})).json();
     const b = await (await post('/staff/AuthApi/QurenUserInfo', {})).json();
-    const c = await (await post('/staff/AuthApi/QurenUserInfo', { username: 'ali.kara', md5password: md5('demo123'), kaynak: 'MOBIL_APP', platform: 'ios' })).json();
+    const c = await (
+      await post('/staff/AuthApi/QurenUserInfo', {
+        username: 'ali.kara',
+        md5password: md5('demo123'),
+        kaynak: 'MOBIL_APP',
+        platform: 'ios',
+      })
+    ).json();
     expect([a.error_message, b.error_message, c.success]).toEqual(['Yok', undefined, true]);
   });
 });

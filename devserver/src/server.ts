@@ -23,7 +23,12 @@ export type RecordedRequest = {
   authorized: boolean;
 };
 
-export type DevServerOptions = { port?: number; host?: string; staticDir?: string; quiet?: boolean };
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+};
 
 export type DevServer = {
   url: string;
@@ -172,34 +177,46 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     }
     const caller = tokens.resolve(req.headers.authorization);
     const route = findRoute(root.area, method, root.path);
-    if (!route?.file) requests.push({
-      method,
-      area: root.area,
-      path: root.path,
-      url: url.pathname + url.search,
-      query: Object.fromEntries(url.searchParams),
-      body,
-      authorized: !!caller,
-    });
+    if (!route?.file)
+      requests.push({
+        method,
+        area: root.area,
+        path: root.path,
+        url: url.pathname + url.search,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        authorized: !!caller,
+      });
 
-    if (!route) return send(res, { status: 404, body: { error: `no operation ${method} ${root.path}` } });
-    if (!route.public && !caller) return send(res, { status: 401, body: { error: 'token required' } });
+    if (!route)
+      return send(res, { status: 404, body: { error: `no operation ${method} ${root.path}` } });
+    if (!route.public && !caller)
+      return send(res, { status: 401, body: { error: 'token required' } });
 
     const fault = faults.take({ path: root.path, query: url.searchParams, body });
     if (fault) {
       switch (fault.kind) {
         case 'http500':
-          return send(res, { status: 500, body: { success: false, error_message: 'Sunucu hatası' } });
+          return send(res, {
+            status: 500,
+            body: { success: false, error_message: 'Sunucu hatası' },
+          });
         case 'malformed':
           return send(res, { raw: '{"success": tru' });
         case 'refuse':
-          return send(res, { body: { success: false, error_message: fault.text ?? 'İşlem reddedildi' } });
+          return send(res, {
+            body: { success: false, error_message: fault.text ?? 'İşlem reddedildi' },
+          });
         case 'refuse-no-message':
           return send(res, { body: { success: false } });
         case 'success-null-data':
-          return send(res, { body: { success: true, data: null, message: fault.text ?? 'Kayıt işlemi başarılı' } });
+          return send(res, {
+            body: { success: true, data: null, message: fault.text ?? 'Kayıt işlemi başarılı' },
+          });
         case 'success-data':
-          return send(res, { body: { success: true, data: fault.data ?? null, message: fault.text ?? null } });
+          return send(res, {
+            body: { success: true, data: fault.data ?? null, message: fault.text ?? null },
+          });
         case 'slow':
           await new Promise((r) => setTimeout(r, fault.delayMs ?? 16000));
           break;

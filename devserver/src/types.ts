@@ -29,7 +29,12 @@ export type Req = {
   caller: Caller | null;
 };
 
-export type Reply = { status?: number; body?: unknown; headers?: Record<string, string>; raw?: string | Buffer };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  raw?: string | Buffer;
+};
 
 /** Back-office reply record. */
 export const ok = (data: unknown, message?: string): Reply => ({

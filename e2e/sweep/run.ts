@@ -16,14 +16,7 @@ import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { artifact, launch, openPage } from '../browser';
 import { freePort } from '../freePort';
 import { chooseEnvironmentAndRegion, fillForm } from '../signInSteps';
-import {
-  NOT_SWEPT,
-  PLANS,
-  USERS,
-  registryRoutes,
-  type RoutePlan,
-  type SweepUser,
-} from './plan';
+import { NOT_SWEPT, PLANS, USERS, registryRoutes, type RoutePlan, type SweepUser } from './plan';
 import {
   aimAt,
   callLabel,

@@ -1,3 +1,7 @@
 export * from './navigation/RootNavigator';
-export { navigationRef, type RootNavigation, type RootScreenProps } from './navigation/navigationRef';
+export {
+  navigationRef,
+  type RootNavigation,
+  type RootScreenProps,
+} from './navigation/navigationRef';
 export type { RootStackParamList, RouteName } from './navigation/routes';

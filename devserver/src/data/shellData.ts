@@ -7,9 +7,25 @@ export const customerLinks = () => [
     KEY: 'CUSTOMER_OPERATIONS',
     KATEGORI_BASLIK: 'Müşteri İşlemleri',
     LINKLER: [
-      { TANIM: 'Lisans Yenile', ICON: icon('MaterialIcons', 'autorenew'), URL: '{origin}/site-tr/lisans-yenile', ON_WEBVIEW: true },
-      { TANIM: 'Eğitim Videoları', ICON: icon('FontAwesome5', 'youtube', '#E62117'), URL: '{origin}/site-tr/videos', ON_WEBVIEW: false },
-      { TANIM: 'Açık Faturalarım', ICON: icon('MaterialCommunityIcons', 'file-document-outline'), URL: '{origin}/site-tr/faturalar', ON_WEBVIEW: true, BADGE_COUNT: 3 },
+      {
+        TANIM: 'Lisans Yenile',
+        ICON: icon('MaterialIcons', 'autorenew'),
+        URL: '{origin}/site-tr/lisans-yenile',
+        ON_WEBVIEW: true,
+      },
+      {
+        TANIM: 'Eğitim Videoları',
+        ICON: icon('FontAwesome5', 'youtube', '#E62117'),
+        URL: '{origin}/site-tr/videos',
+        ON_WEBVIEW: false,
+      },
+      {
+        TANIM: 'Açık Faturalarım',
+        ICON: icon('MaterialCommunityIcons', 'file-document-outline'),
+        URL: '{origin}/site-tr/faturalar',
+        ON_WEBVIEW: true,
+        BADGE_COUNT: 3,
+      },
     ],
   },
   // Its only link is the buy/renew link, which becomes a grid cell, so the card goes.
@@ -17,13 +33,25 @@ export const customerLinks = () => [
     KEY: 'BUY_RENEW',
     KATEGORI_BASLIK: 'Satın Alma',
     LINKLER: [
-      { TANIM: 'Yenile/Satınal', ICON: icon('MaterialCommunityIcons', 'cart-arrow-down'), URL: '{origin}/site-tr/satin-al', ON_WEBVIEW: true },
+      {
+        TANIM: 'Yenile/Satınal',
+        ICON: icon('MaterialCommunityIcons', 'cart-arrow-down'),
+        URL: '{origin}/site-tr/satin-al',
+        ON_WEBVIEW: true,
+      },
     ],
   },
   {
     KEY: 'SOCIAL',
     KATEGORI_BASLIK: 'Bizi Takip Edin',
-    LINKLER: [{ TANIM: 'Web Sitemiz', ICON: icon('MaterialCommunityIcons', 'web'), URL: '{origin}/site-tr/', ON_WEBVIEW: false }],
+    LINKLER: [
+      {
+        TANIM: 'Web Sitemiz',
+        ICON: icon('MaterialCommunityIcons', 'web'),
+        URL: '{origin}/site-tr/',
+        ON_WEBVIEW: false,
+      },
+    ],
   },
 ];
 
@@ -32,34 +60,88 @@ export const dealerLinks = () => [
     KEY: 'ORDER_AND_CURRENT_OPERATIONS',
     KATEGORI_BASLIK: 'Sipariş ve Cari İşlemler',
     LINKLER: [
-      { TANIM: 'Satın Al / Yenile', ICON: icon('MaterialIcons', 'shopping-cart'), URL: '{origin}/site-tr/satin-al', ON_WEBVIEW: true },
-      { TANIM: 'Siparişlerim', ICON: icon('FontAwesome5', 'box'), URL: '{origin}/site-tr/siparisler', ON_WEBVIEW: true, BADGE_COUNT: 2 },
-      { TANIM: 'İadelerim', ICON: icon('MaterialCommunityIcons', 'keyboard-return'), URL: '{origin}/site-tr/iadeler', ON_WEBVIEW: false, BADGE_COUNT: 0 },
+      {
+        TANIM: 'Satın Al / Yenile',
+        ICON: icon('MaterialIcons', 'shopping-cart'),
+        URL: '{origin}/site-tr/satin-al',
+        ON_WEBVIEW: true,
+      },
+      {
+        TANIM: 'Siparişlerim',
+        ICON: icon('FontAwesome5', 'box'),
+        URL: '{origin}/site-tr/siparisler',
+        ON_WEBVIEW: true,
+        BADGE_COUNT: 2,
+      },
+      {
+        TANIM: 'İadelerim',
+        ICON: icon('MaterialCommunityIcons', 'keyboard-return'),
+        URL: '{origin}/site-tr/iadeler',
+        ON_WEBVIEW: false,
+        BADGE_COUNT: 0,
+      },
     ],
   },
   {
     KEY: 'SOCIAL',
     KATEGORI_BASLIK: 'Sosyal Medya',
     LINKLER: [
-      { TANIM: 'Instagram', ICON: icon('AntDesign', 'instagram', '#C13584'), URL: '{origin}/site-tr/instagram', ON_WEBVIEW: false },
-      { TANIM: 'YouTube', ICON: icon('AntDesign', 'youtube', '#E62117'), URL: '{origin}/site-tr/videos', ON_WEBVIEW: false },
-      { TANIM: 'LinkedIn', ICON: icon('AntDesign', 'linkedin', '#0A66C2'), URL: '{origin}/site-tr/linkedin', ON_WEBVIEW: false },
+      {
+        TANIM: 'Instagram',
+        ICON: icon('AntDesign', 'instagram', '#C13584'),
+        URL: '{origin}/site-tr/instagram',
+        ON_WEBVIEW: false,
+      },
+      {
+        TANIM: 'YouTube',
+        ICON: icon('AntDesign', 'youtube', '#E62117'),
+        URL: '{origin}/site-tr/videos',
+        ON_WEBVIEW: false,
+      },
+      {
+        TANIM: 'LinkedIn',
+        ICON: icon('AntDesign', 'linkedin', '#0A66C2'),
+        URL: '{origin}/site-tr/linkedin',
+        ON_WEBVIEW: false,
+      },
     ],
   },
   {
     KEY: 'DOCUMENTS',
     KATEGORI_BASLIK: 'Dokümanlar',
     LINKLER: [
-      { TANIM: 'Fiyat Listesi', ICON: icon('MaterialCommunityIcons', 'tag-multiple'), URL: '{origin}/site-tr/fiyat-listesi', ON_WEBVIEW: true },
-      { TANIM: 'Yenile/Satınal', ICON: icon('MaterialCommunityIcons', 'cart-arrow-down'), URL: '{origin}/site-tr/satin-al', ON_WEBVIEW: true },
+      {
+        TANIM: 'Fiyat Listesi',
+        ICON: icon('MaterialCommunityIcons', 'tag-multiple'),
+        URL: '{origin}/site-tr/fiyat-listesi',
+        ON_WEBVIEW: true,
+      },
+      {
+        TANIM: 'Yenile/Satınal',
+        ICON: icon('MaterialCommunityIcons', 'cart-arrow-down'),
+        URL: '{origin}/site-tr/satin-al',
+        ON_WEBVIEW: true,
+      },
     ],
   },
 ];
 
 export const dealerTips = () => [
-  { MESAJ: 'Demo taleplerinizi 48 saat içinde yanıtlayarak bonus kazanabilirsiniz.', LINK: '{origin}/site-tr/bonus', LINK_ACIKLAMA: 'Bonus kuralları' },
-  { MESAJ: 'Yeni sürüm eğitimleri her salı 14:00’te çevrim içi yapılır.', LINK: '{origin}/site-tr/egitim', LINK_ACIKLAMA: 'Eğitim takvimi' },
-  { MESAJ: 'Müşterilerinizin lisans yenileme tarihlerini cari ekstreden izleyebilirsiniz.', LINK: '', LINK_ACIKLAMA: 'Yakında' },
+  {
+    MESAJ: 'Demo taleplerinizi 48 saat içinde yanıtlayarak bonus kazanabilirsiniz.',
+    LINK: '{origin}/site-tr/bonus',
+    LINK_ACIKLAMA: 'Bonus kuralları',
+  },
+  {
+    MESAJ: 'Yeni sürüm eğitimleri her salı 14:00’te çevrim içi yapılır.',
+    LINK: '{origin}/site-tr/egitim',
+    LINK_ACIKLAMA: 'Eğitim takvimi',
+  },
+  {
+    MESAJ: 'Müşterilerinizin lisans yenileme tarihlerini cari ekstreden izleyebilirsiniz.',
+    LINK: '',
+    LINK_ACIKLAMA: 'Yakında',
+  },
 ];
 
 export const trips = () => [
@@ -80,19 +162,59 @@ export const trips = () => [
 
 export const socialLinks = () => ({
   social: [
-    { title: 'Instagram', icon: { family: 'AntDesign', name: 'instagram', color: '#C13584' }, link: '{origin}/site-tr/instagram' },
-    { title: 'LinkedIn', icon: { family: 'AntDesign', name: 'linkedin', color: '#0A66C2' }, link: '{origin}/site-tr/linkedin' },
-    { title: 'YouTube', icon: { family: 'AntDesign', name: 'youtube', color: '#E62117' }, link: '{origin}/site-tr/videos' },
+    {
+      title: 'Instagram',
+      icon: { family: 'AntDesign', name: 'instagram', color: '#C13584' },
+      link: '{origin}/site-tr/instagram',
+    },
+    {
+      title: 'LinkedIn',
+      icon: { family: 'AntDesign', name: 'linkedin', color: '#0A66C2' },
+      link: '{origin}/site-tr/linkedin',
+    },
+    {
+      title: 'YouTube',
+      icon: { family: 'AntDesign', name: 'youtube', color: '#E62117' },
+      link: '{origin}/site-tr/videos',
+    },
   ],
 });
 
 const picture = (n: number) => `{origin}/site-tr/slides/tr-${n}.svg`;
 
 export const advantages = () => [
-  { BLKODU: 301, RESIM_URL: picture(1), KUPON_KULLANILSIN: 1, KUPON_KODU: '', BASLIK: 'Kahve Dünyası: %20 indirim', DETAY_LINK: '{origin}/site-tr/avantaj/301' },
-  { BLKODU: 302, RESIM_URL: picture(2), KUPON_KULLANILSIN: 0, KUPON_KODU: '', BASLIK: 'Anadolu Sigorta: özel kasko fiyatı', DETAY_LINK: '{origin}/site-tr/avantaj/302' },
-  { BLKODU: 303, RESIM_URL: picture(3), KUPON_KULLANILSIN: true, KUPON_KODU: 'ZRV-HAZIR-303', BASLIK: 'Kitap Evi: ikinci kitap bedava', DETAY_LINK: '{origin}/site-tr/avantaj/303' },
-  { BLKODU: 304, RESIM_URL: picture(1), KUPON_KULLANILSIN: false, KUPON_KODU: '', BASLIK: 'Spor Salonu: üyelikte %30', DETAY_LINK: '{origin}/site-tr/avantaj/304' },
+  {
+    BLKODU: 301,
+    RESIM_URL: picture(1),
+    KUPON_KULLANILSIN: 1,
+    KUPON_KODU: '',
+    BASLIK: 'Kahve Dünyası: %20 indirim',
+    DETAY_LINK: '{origin}/site-tr/avantaj/301',
+  },
+  {
+    BLKODU: 302,
+    RESIM_URL: picture(2),
+    KUPON_KULLANILSIN: 0,
+    KUPON_KODU: '',
+    BASLIK: 'Anadolu Sigorta: özel kasko fiyatı',
+    DETAY_LINK: '{origin}/site-tr/avantaj/302',
+  },
+  {
+    BLKODU: 303,
+    RESIM_URL: picture(3),
+    KUPON_KULLANILSIN: true,
+    KUPON_KODU: 'ZRV-HAZIR-303',
+    BASLIK: 'Kitap Evi: ikinci kitap bedava',
+    DETAY_LINK: '{origin}/site-tr/avantaj/303',
+  },
+  {
+    BLKODU: 304,
+    RESIM_URL: picture(1),
+    KUPON_KULLANILSIN: false,
+    KUPON_KODU: '',
+    BASLIK: 'Spor Salonu: üyelikte %30',
+    DETAY_LINK: '{origin}/site-tr/avantaj/304',
+  },
 ];
 
 const HEADLINES = [
@@ -120,7 +242,10 @@ export const news = () =>
       BLBHKODU: 900 + i,
       BASLIK: `${HEADLINES[i % HEADLINES.length]} (${i + 1})`,
       YAYIN_TARIHI: `${day}.11.2026`,
-      HABER: i === 0 ? NEWS_WITH_LINKS : `<p>${HEADLINES[i % HEADLINES.length]}: ayrıntılar için sitemizi ziyaret edin.</p>`,
+      HABER:
+        i === 0
+          ? NEWS_WITH_LINKS
+          : `<p>${HEADLINES[i % HEADLINES.length]}: ayrıntılar için sitemizi ziyaret edin.</p>`,
       LINK_2: i % 2 === 0 ? `{origin}/site-tr/haber/${900 + i}` : '',
     };
   });
@@ -131,13 +256,29 @@ export const slides = () => [
   { BLKODU: 3, RESIM_SRC: picture(3), URL: '' },
 ];
 
-type Note = { MODUL: string; TITLE: string; ICERIK?: string; LINK?: string; VIEWID?: string | number; DATA_BLKODU?: string | number };
+type Note = {
+  MODUL: string;
+  TITLE: string;
+  ICERIK?: string;
+  LINK?: string;
+  VIEWID?: string | number;
+  DATA_BLKODU?: string | number;
+};
 
 // Kinds every user gets: content only, link only (with the token marker), both, and neither.
 const common: Note[] = [
-  { MODUL: 'GH', TITLE: 'Yeni sürüm yayında', ICERIK: '* Sürüm 4.2 kullanıma açıldı. * E-fatura ekranları yenilendi. * Raporlar hızlandı.' },
+  {
+    MODUL: 'GH',
+    TITLE: 'Yeni sürüm yayında',
+    ICERIK: '* Sürüm 4.2 kullanıma açıldı. * E-fatura ekranları yenilendi. * Raporlar hızlandı.',
+  },
   { MODUL: 'FL', TITLE: 'Faaliyet raporu', LINK: '{origin}/site-tr/faaliyet?t=[token]' },
-  { MODUL: 'KM', TITLE: 'Yıl sonu kampanyası', ICERIK: '<p>Lisans yenilemelerinde <b>%15</b> indirim.</p>', LINK: '{origin}/site-tr/kampanya' },
+  {
+    MODUL: 'KM',
+    TITLE: 'Yıl sonu kampanyası',
+    ICERIK: '<p>Lisans yenilemelerinde <b>%15</b> indirim.</p>',
+    LINK: '{origin}/site-tr/kampanya',
+  },
   { MODUL: 'PR', TITLE: 'Program haberleri', ICERIK: 'Stok modülüne yeni raporlar eklendi.' },
   { MODUL: 'EK', TITLE: 'Ek kazanç fırsatı', LINK: '{origin}/site-tr/ek-kazanc' },
   { MODUL: 'BB_GORUS', TITLE: 'Görüşünüzü bekliyoruz', LINK: '{origin}/site-tr/anket' },
@@ -147,14 +288,24 @@ const common: Note[] = [
 
 const byUser: Record<string, Note[]> = {
   'customer-1': [
-    { MODUL: 'IO', TITLE: 'İsteğiniz yanıtlandı', ICERIK: 'Rapor isteğiniz değerlendirildi.', DATA_BLKODU: 4001 },
+    {
+      MODUL: 'IO',
+      TITLE: 'İsteğiniz yanıtlandı',
+      ICERIK: 'Rapor isteğiniz değerlendirildi.',
+      DATA_BLKODU: 4001,
+    },
     { MODUL: 'AG', TITLE: 'Ar-Ge kaydınız güncellendi', DATA_BLKODU: 3001 },
     { MODUL: 'DM', TITLE: 'Demo talebiniz', DATA_BLKODU: 4999 },
     { MODUL: 'TD', TITLE: 'Teknik destek talebiniz', DATA_BLKODU: 4998 },
     { MODUL: 'PZ', TITLE: 'Destek talebinize cevap geldi', VIEWID: 77 },
   ],
   'dealer-1': [
-    { MODUL: 'DM', TITLE: 'Yeni demo talebi', ICERIK: 'Aksoy Market demo istiyor.', DATA_BLKODU: 6001 },
+    {
+      MODUL: 'DM',
+      TITLE: 'Yeni demo talebi',
+      ICERIK: 'Aksoy Market demo istiyor.',
+      DATA_BLKODU: 6001,
+    },
     { MODUL: 'TD', TITLE: 'Yeni teknik destek talebi', DATA_BLKODU: 6101 },
     { MODUL: 'IO', TITLE: 'İsteğiniz yanıtlandı', DATA_BLKODU: 4101 },
     { MODUL: 'AG', TITLE: 'Ar-Ge kaydınız güncellendi', DATA_BLKODU: 3101 },
@@ -178,7 +329,12 @@ const older: Note[] = Array.from({ length: 16 }, (_, i) => ({
   ICERIK: `<p>Arşivdeki ${i + 1}. duyuru.</p>`,
 }));
 
-const OWNER_BASE: Record<string, number> = { 'customer-1': 5000, 'dealer-1': 5100, 'dealer-2': 5300, 'staff-1': 5200 };
+const OWNER_BASE: Record<string, number> = {
+  'customer-1': 5000,
+  'dealer-1': 5100,
+  'dealer-2': 5300,
+  'staff-1': 5200,
+};
 
 /** Every kind for every user, newest first; the two oldest of each user are already read. */
 export const notifications = () =>
@@ -230,7 +386,12 @@ export const dealerBonus = () => ({
 const mainRow = (i: number, SIRA: number, SIRA_DEGISIMI: number) => ({
   BAYI_KODU: `A-${100 + i}`,
   TABELA_ADI: ['Marmara Bilgi', 'Ege Sistem', 'Başkent Yazılım', 'Akdeniz Bilişim'][i % 4],
-  BAYI_ADI: ['Marmara Bilgi Sistemleri', 'Ege Sistem A.Ş.', 'Başkent Yazılım Ltd.', 'Akdeniz Bilişim'][i % 4],
+  BAYI_ADI: [
+    'Marmara Bilgi Sistemleri',
+    'Ege Sistem A.Ş.',
+    'Başkent Yazılım Ltd.',
+    'Akdeniz Bilişim',
+  ][i % 4],
   IL: CITIES[i % CITIES.length][0],
   ILCE: CITIES[i % CITIES.length][1],
   USTBYKODU: 'Z-1',
@@ -262,17 +423,69 @@ export const mainDealerBonus = () => ({
 });
 
 export const regionalDealerBonus = () => [
-  { BAYI_KODU: 'R-10', TABELA_ADI: 'Anadolu Bölge', BAYI_ADI: 'Anadolu Bölge Bayisi', SIRA: 1, SIRA_ARTIS: 1, AYBASI_BONUS: 15000, BONUS_FARK: 700, TOPLAM_BONUS: 15700, PERF_NOTU: 87, BAYI_TABANI: 45, BABBBYTOPLAM: '12 + 4 + 2 = 18', BONUS_CARPAN: 1.1, BAYI_YAPILANMA: 'Bölge Bayi' },
+  {
+    BAYI_KODU: 'R-10',
+    TABELA_ADI: 'Anadolu Bölge',
+    BAYI_ADI: 'Anadolu Bölge Bayisi',
+    SIRA: 1,
+    SIRA_ARTIS: 1,
+    AYBASI_BONUS: 15000,
+    BONUS_FARK: 700,
+    TOPLAM_BONUS: 15700,
+    PERF_NOTU: 87,
+    BAYI_TABANI: 45,
+    BABBBYTOPLAM: '12 + 4 + 2 = 18',
+    BONUS_CARPAN: 1.1,
+    BAYI_YAPILANMA: 'Bölge Bayi',
+  },
   { BAYI_ADI: 'Yeşil Çizgi' },
-  { BAYI_KODU: 'R-11', TABELA_ADI: 'Karadeniz Bölge', BAYI_ADI: 'Karadeniz Bölge Bayisi', SIRA: 2, SIRA_ARTIS: -1, AYBASI_BONUS: 14000, BONUS_FARK: 0, TOPLAM_BONUS: 14000, PERF_NOTU: 72.456, BAYI_TABANI: 38, BABBBYTOPLAM: '10 + 3 + 1 = 14', BONUS_CARPAN: 1, BAYI_YAPILANMA: 'Bölge Bayi' },
+  {
+    BAYI_KODU: 'R-11',
+    TABELA_ADI: 'Karadeniz Bölge',
+    BAYI_ADI: 'Karadeniz Bölge Bayisi',
+    SIRA: 2,
+    SIRA_ARTIS: -1,
+    AYBASI_BONUS: 14000,
+    BONUS_FARK: 0,
+    TOPLAM_BONUS: 14000,
+    PERF_NOTU: 72.456,
+    BAYI_TABANI: 38,
+    BABBBYTOPLAM: '10 + 3 + 1 = 14',
+    BONUS_CARPAN: 1,
+    BAYI_YAPILANMA: 'Bölge Bayi',
+  },
   { BAYI_ADI: 'Kırmızı Çizgi' },
 ];
 
 export const bonusProgress = () => ({
   BonusIlerlemeDurumuBonusBilgileriListModel: [
-    { BONUS_ADI: 'Yeni Lisans Satışı', BAYI_BONUS_DEGERI: 14, BONUS_LIMIT_TURU: 'Adet', YUZDE_DEGERI: 70, ACIKLAMA: 'Ay sonuna kadar 20 yeni lisans.' },
-    { BONUS_ADI: 'Demo Dönüşümü', BAYI_BONUS_DEGERI: '6', BONUS_LIMIT_TURU: 'Adet', YUZDE_DEGERI: 150, ACIKLAMA: 'Demo taleplerinin satışa dönüşmesi.' },
-    { BONUS_ADI: 'Eğitim Katılımı', BAYI_BONUS_DEGERI: 1, BONUS_LIMIT_TURU: 'Seminer', YUZDE_DEGERI: 0.5, ACIKLAMA: 'Yılda dört eğitim seminerine katılım.' },
-    { BONUS_ADI: 'Yenileme Oranı', BAYI_BONUS_DEGERI: 0, BONUS_LIMIT_TURU: '%', YUZDE_DEGERI: 0, ACIKLAMA: 'Lisans yenileme oranı.' },
+    {
+      BONUS_ADI: 'Yeni Lisans Satışı',
+      BAYI_BONUS_DEGERI: 14,
+      BONUS_LIMIT_TURU: 'Adet',
+      YUZDE_DEGERI: 70,
+      ACIKLAMA: 'Ay sonuna kadar 20 yeni lisans.',
+    },
+    {
+      BONUS_ADI: 'Demo Dönüşümü',
+      BAYI_BONUS_DEGERI: '6',
+      BONUS_LIMIT_TURU: 'Adet',
+      YUZDE_DEGERI: 150,
+      ACIKLAMA: 'Demo taleplerinin satışa dönüşmesi.',
+    },
+    {
+      BONUS_ADI: 'Eğitim Katılımı',
+      BAYI_BONUS_DEGERI: 1,
+      BONUS_LIMIT_TURU: 'Seminer',
+      YUZDE_DEGERI: 0.5,
+      ACIKLAMA: 'Yılda dört eğitim seminerine katılım.',
+    },
+    {
+      BONUS_ADI: 'Yenileme Oranı',
+      BAYI_BONUS_DEGERI: 0,
+      BONUS_LIMIT_TURU: '%',
+      YUZDE_DEGERI: 0,
+      ACIKLAMA: 'Lisans yenileme oranı.',
+    },
   ],
 });

@@ -13,9 +13,27 @@ const daysAhead = (n: number) => dotted(dayBefore(-n));
 
 // Every pair of manager decisions (none 0, approved 1, refused 2) comes up, some cancelled.
 const DECISIONS: [number, number][] = [
-  [0, 0], [1, 1], [2, 0], [0, 1], [1, 0], [2, 2], [0, 2], [1, 2], [2, 1],
+  [0, 0],
+  [1, 1],
+  [2, 0],
+  [0, 1],
+  [1, 0],
+  [2, 2],
+  [0, 2],
+  [1, 2],
+  [2, 1],
 ];
-const REASONS = ['Aile ziyareti', 'Tatil', 'Taşınma', 'Düğün', 'Dinlenme', 'Yurt dışı seyahati', 'Bayram', 'Kurs', 'Kişisel işler'];
+const REASONS = [
+  'Aile ziyareti',
+  'Tatil',
+  'Taşınma',
+  'Düğün',
+  'Dinlenme',
+  'Yurt dışı seyahati',
+  'Bayram',
+  'Kurs',
+  'Kişisel işler',
+];
 
 /** 23 annual requests of staff-1 over three pages, newest first by processing date. */
 export const annualLeaves = () => [
@@ -36,10 +54,27 @@ export const annualLeaves = () => [
       BLPERKODU: 9001,
     };
   }),
-  { _owner: 'staff-2', BLKODU: 8100, TALEP_GEREKCESI: 'Başka bir çalışanın izni', TALEP_ISLEM_TAR: daysAgo(2), TALEP_TARIHI_ILK: daysAhead(5), TALEP_TARIHI_SON: daysAhead(7), IK_MUD_ONAY: 0, DEP_MUD_ONAY: 0, IPTAL: 0, IZINSURESIGUN: 3, BLPERKODU: 9002 },
+  {
+    _owner: 'staff-2',
+    BLKODU: 8100,
+    TALEP_GEREKCESI: 'Başka bir çalışanın izni',
+    TALEP_ISLEM_TAR: daysAgo(2),
+    TALEP_TARIHI_ILK: daysAhead(5),
+    TALEP_TARIHI_SON: daysAhead(7),
+    IK_MUD_ONAY: 0,
+    DEP_MUD_ONAY: 0,
+    IPTAL: 0,
+    IZINSURESIGUN: 3,
+    BLPERKODU: 9002,
+  },
 ];
 
-const ADMIN_REASONS = ['Hastane randevusu', 'Resmi işlem', 'Fazla mesai telafisi', 'Okul toplantısı'];
+const ADMIN_REASONS = [
+  'Hastane randevusu',
+  'Resmi işlem',
+  'Fazla mesai telafisi',
+  'Okul toplantısı',
+];
 
 /** 14 administrative requests of staff-1 over two pages. */
 export const administrativeLeaves = () => [
@@ -64,28 +99,140 @@ export const administrativeLeaves = () => [
       BLPERKODU: 9001,
     };
   }),
-  { _owner: 'staff-2', BLKODU: 8600, TALEP_GEREKCESI: 'Başka bir çalışanın izni', TALEP_ISLEM_TAR: daysAgo(3), TALEP_TARIHI_ILK: `${daysAhead(4)} 09:00:00`, TALEP_TARIHI_SON: `${daysAhead(4)} 10:00:00`, TALEP_GEREKCE_TIPI: 4, IK_MUD_ONAY: 0, DEP_MUD_ONAY: 0, IPTAL: 0, IZINSURESISAAT: 60, BLPERKODU: 9002 },
+  {
+    _owner: 'staff-2',
+    BLKODU: 8600,
+    TALEP_GEREKCESI: 'Başka bir çalışanın izni',
+    TALEP_ISLEM_TAR: daysAgo(3),
+    TALEP_TARIHI_ILK: `${daysAhead(4)} 09:00:00`,
+    TALEP_TARIHI_SON: `${daysAhead(4)} 10:00:00`,
+    TALEP_GEREKCE_TIPI: 4,
+    IK_MUD_ONAY: 0,
+    DEP_MUD_ONAY: 0,
+    IPTAL: 0,
+    IZINSURESISAAT: 60,
+    BLPERKODU: 9002,
+  },
 ];
 
 export const travelJobs = () => [
-  { _owner: 'staff-1', BLKODU: 7201, BLMASKODU: 7101, DETAY_TIPI: 2, TARIH: '22.12.2026', SAAT: '10:30:00', YAPILAN_IS: 'Ankara bayisinde kurulum yapıldı.', KAYDEDEN: 'Ali Kara', DEGISTIREN: '', KAYIT_TARIHI: '22.12.2026 18:10:00', DEGISTIRME_TARIHI: '' },
-  { _owner: 'staff-1', BLKODU: 7202, BLMASKODU: 7101, DETAY_TIPI: 2, TARIH: '23.12.2026', SAAT: '14:00', YAPILAN_IS: 'Eskişehir’de kullanıcı eğitimi verildi.', KAYDEDEN: 'Ali Kara', DEGISTIREN: 'Ali Kara', KAYIT_TARIHI: '23.12.2026 19:00:00', DEGISTIRME_TARIHI: '24.12.2026 08:15:00' },
+  {
+    _owner: 'staff-1',
+    BLKODU: 7201,
+    BLMASKODU: 7101,
+    DETAY_TIPI: 2,
+    TARIH: '22.12.2026',
+    SAAT: '10:30:00',
+    YAPILAN_IS: 'Ankara bayisinde kurulum yapıldı.',
+    KAYDEDEN: 'Ali Kara',
+    DEGISTIREN: '',
+    KAYIT_TARIHI: '22.12.2026 18:10:00',
+    DEGISTIRME_TARIHI: '',
+  },
+  {
+    _owner: 'staff-1',
+    BLKODU: 7202,
+    BLMASKODU: 7101,
+    DETAY_TIPI: 2,
+    TARIH: '23.12.2026',
+    SAAT: '14:00',
+    YAPILAN_IS: 'Eskişehir’de kullanıcı eğitimi verildi.',
+    KAYDEDEN: 'Ali Kara',
+    DEGISTIREN: 'Ali Kara',
+    KAYIT_TARIHI: '23.12.2026 19:00:00',
+    DEGISTIRME_TARIHI: '24.12.2026 08:15:00',
+  },
 ];
 
 /** The four spending categories of the back office. */
 export const SPENDING_KINDS = ['Konaklama', 'Ulaşım', 'Yemek', 'Diğerleri'];
 
 export const travelSpending = () => [
-  { _owner: 'staff-1', BLKODU: 7301, BLMASKODU: 7101, DETAY_TIPI: 2, TARIH: '22.12.2026', HARCAMA: 'Ulaşım', UCRET: 1850.4, ACIKLAMA: 'İstanbul-Ankara yakıt', KAYDEDEN: 'Ali Kara', DEGISTIREN: '', KAYIT_TARIHI: '22.12.2026 20:00:00', DEGISTIRME_TARIHI: '' },
-  { _owner: 'staff-1', BLKODU: 7302, BLMASKODU: 7101, DETAY_TIPI: 2, TARIH: '23.12.2026', HARCAMA: 'Konaklama', UCRET: 2400, ACIKLAMA: 'Otel, 1 gece', KAYDEDEN: 'Ali Kara', DEGISTIREN: '', KAYIT_TARIHI: '23.12.2026 21:00:00', DEGISTIRME_TARIHI: '' },
-  { _owner: 'staff-1', BLKODU: 7303, BLMASKODU: 7101, DETAY_TIPI: 2, TARIH: '23.12.2026', HARCAMA: 'Yemek', UCRET: '150.5', ACIKLAMA: 'Akşam yemeği', KAYDEDEN: 'Ali Kara', DEGISTIREN: '', KAYIT_TARIHI: '23.12.2026 21:30:00', DEGISTIRME_TARIHI: '' },
-  { _owner: 'staff-1', BLKODU: 7304, BLMASKODU: 7101, DETAY_TIPI: 2, TARIH: '24.12.2026', HARCAMA: 'Diğerleri', UCRET: 75, ACIKLAMA: 'Otopark', KAYDEDEN: 'Ali Kara', DEGISTIREN: '', KAYIT_TARIHI: '24.12.2026 09:00:00', DEGISTIRME_TARIHI: '' },
+  {
+    _owner: 'staff-1',
+    BLKODU: 7301,
+    BLMASKODU: 7101,
+    DETAY_TIPI: 2,
+    TARIH: '22.12.2026',
+    HARCAMA: 'Ulaşım',
+    UCRET: 1850.4,
+    ACIKLAMA: 'İstanbul-Ankara yakıt',
+    KAYDEDEN: 'Ali Kara',
+    DEGISTIREN: '',
+    KAYIT_TARIHI: '22.12.2026 20:00:00',
+    DEGISTIRME_TARIHI: '',
+  },
+  {
+    _owner: 'staff-1',
+    BLKODU: 7302,
+    BLMASKODU: 7101,
+    DETAY_TIPI: 2,
+    TARIH: '23.12.2026',
+    HARCAMA: 'Konaklama',
+    UCRET: 2400,
+    ACIKLAMA: 'Otel, 1 gece',
+    KAYDEDEN: 'Ali Kara',
+    DEGISTIREN: '',
+    KAYIT_TARIHI: '23.12.2026 21:00:00',
+    DEGISTIRME_TARIHI: '',
+  },
+  {
+    _owner: 'staff-1',
+    BLKODU: 7303,
+    BLMASKODU: 7101,
+    DETAY_TIPI: 2,
+    TARIH: '23.12.2026',
+    HARCAMA: 'Yemek',
+    UCRET: '150.5',
+    ACIKLAMA: 'Akşam yemeği',
+    KAYDEDEN: 'Ali Kara',
+    DEGISTIREN: '',
+    KAYIT_TARIHI: '23.12.2026 21:30:00',
+    DEGISTIRME_TARIHI: '',
+  },
+  {
+    _owner: 'staff-1',
+    BLKODU: 7304,
+    BLMASKODU: 7101,
+    DETAY_TIPI: 2,
+    TARIH: '24.12.2026',
+    HARCAMA: 'Diğerleri',
+    UCRET: 75,
+    ACIKLAMA: 'Otopark',
+    KAYDEDEN: 'Ali Kara',
+    DEGISTIREN: '',
+    KAYIT_TARIHI: '24.12.2026 09:00:00',
+    DEGISTIRME_TARIHI: '',
+  },
 ];
 
-export const travelNotes = (): Record<string, string> => ({ '7101': 'Dönüşte Eskişehir bayisine de uğranacak.' });
+export const travelNotes = (): Record<string, string> => ({
+  '7101': 'Dönüşte Eskişehir bayisine de uğranacak.',
+});
 
-const STATES = ['Beklemede', 'İnceleniyor', 'Tamamlandı', 'Reddedildi', 'Ertelendi', 'Arşiv', 'Onaylandı', 'İptal', 'Acil'];
-const SUBJECTS = ['Toplantı odası rezervasyonu', 'Yemekhane menüsü', 'Servis güzergâhı', 'Eğitim talebi', 'Ekipman yenileme', 'Uzaktan çalışma', 'Otopark düzeni', 'Kütüphane', 'Sağlık taraması', 'Kırtasiye'];
+const STATES = [
+  'Beklemede',
+  'İnceleniyor',
+  'Tamamlandı',
+  'Reddedildi',
+  'Ertelendi',
+  'Arşiv',
+  'Onaylandı',
+  'İptal',
+  'Acil',
+];
+const SUBJECTS = [
+  'Toplantı odası rezervasyonu',
+  'Yemekhane menüsü',
+  'Servis güzergâhı',
+  'Eğitim talebi',
+  'Ekipman yenileme',
+  'Uzaktan çalışma',
+  'Otopark düzeni',
+  'Kütüphane',
+  'Sağlık taraması',
+  'Kırtasiye',
+];
 
 /** Staff requests of staff-1 spread over the past year, so each period lists some of them. */
 export const staffRequests = () => [
@@ -99,5 +246,14 @@ export const staffRequests = () => [
     DURUMU: i === 10 ? '12' : String((i % 9) + 1),
     DURUMU_TEXT: i === 10 ? 'Bilinmiyor' : STATES[i % 9],
   })),
-  { _owner: 'staff-2', BLISKODU: 4399, BASLIK: 'Başkasının isteği', DEPARTMAN_ADI: 'İdari İşler', TARIH: daysAgo(0), SAAT: '10:00', DURUMU: '1', DURUMU_TEXT: 'Beklemede' },
+  {
+    _owner: 'staff-2',
+    BLISKODU: 4399,
+    BASLIK: 'Başkasının isteği',
+    DEPARTMAN_ADI: 'İdari İşler',
+    TARIH: daysAgo(0),
+    SAAT: '10:00',
+    DURUMU: '1',
+    DURUMU_TEXT: 'Beklemede',
+  },
 ];

@@ -15,7 +15,10 @@ const picture = (data: Buffer, type: string): Reply => ({
 });
 
 let placeholder: Buffer | null = null;
-const staffPhoto = () => (placeholder ??= readFileSync(resolve(__dirname, '../../../src/assets/images/zorvante_logo.png')));
+const staffPhoto = () =>
+  (placeholder ??= readFileSync(
+    resolve(__dirname, '../../../src/assets/images/zorvante_logo.png'),
+  ));
 
 export const fileRoutes = (s: DemoStore): Route[] => [
   ...demoUsers
@@ -38,7 +41,9 @@ export const fileRoutes = (s: DemoStore): Route[] => [
       file: true,
       handler: () => {
         const photo = s.profilePhotos[u.id];
-        return photo ? picture(photo.data, photo.type) : { status: 404, body: { error: 'no photo' } };
+        return photo
+          ? picture(photo.data, photo.type)
+          : { status: 404, body: { error: 'no photo' } };
       },
     })),
 ];

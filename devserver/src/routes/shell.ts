@@ -18,53 +18,91 @@ const signedInLogins = (c: Caller) => [
 ];
 
 export const shellRoutes = (s: DemoStore): Route[] => [
-  ...op('customer', 'GET', 'MusteriMobileAppApi/DinamikLinkler', (r) => ok(withOrigin(r, d.customerLinks()))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/DinamikLinkler', (r) => ok(withOrigin(r, d.dealerLinks()))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/BayiIpucuListe', (r) => ok(withOrigin(r, d.dealerTips()))),
+  ...op('customer', 'GET', 'MusteriMobileAppApi/DinamikLinkler', (r) =>
+    ok(withOrigin(r, d.customerLinks())),
+  ),
+  ...op('dealer', 'GET', 'BayiMobileAppApi/DinamikLinkler', (r) =>
+    ok(withOrigin(r, d.dealerLinks())),
+  ),
+  ...op('dealer', 'GET', 'BayiMobileAppApi/BayiIpucuListe', (r) =>
+    ok(withOrigin(r, d.dealerTips())),
+  ),
 
   // The user named in the address must be the caller.
   ...op('staff', 'GET', 'ZavorIradorAppApi/PersonelGeziTakipGetir', (r, c) => {
-    if (r.query.get('username') !== (c.user.info as { Username?: string }).Username) return forbidden();
+    if (r.query.get('username') !== (c.user.info as { Username?: string }).Username)
+      return forbidden();
     const trip = own(s.trips, c)[0];
     return trip ? ok(clean([trip])[0]) : refuse('Aktif gezi bulunamadı');
   }),
 
-  ...op('staff', 'GET', 'ZavorIradorAppApi/SosyalMedyaHesaplarimiz', (r) => {
-    const lang = r.query.get('lang');
-    if (lang !== 'tr' && lang !== 'en') return refuse('Geçersiz dil');
-    return ok(withOrigin(r, d.socialLinks()));
-  }, { users: ['customer', 'dealer', 'personel'] }),
-
-  ...['customer', 'dealer', 'staff'].flatMap((area) =>
-    op(area as 'customer', 'GET', area === 'customer' ? 'MusteriMobileAppApi/PomraUrlGetir' : 'BayiMobileAppApi/PomraUrlGetir', (r, c) =>
-      ok({ status: true, errorcode: '', sub_domain: origin(r), hash: `desk-${c.user.id}` }),
-    { users: [area === 'staff' ? 'personel' : (area as 'customer')] }),
+  ...op(
+    'staff',
+    'GET',
+    'ZavorIradorAppApi/SosyalMedyaHesaplarimiz',
+    (r) => {
+      const lang = r.query.get('lang');
+      if (lang !== 'tr' && lang !== 'en') return refuse('Geçersiz dil');
+      return ok(withOrigin(r, d.socialLinks()));
+    },
+    { users: ['customer', 'dealer', 'personel'] },
   ),
 
-  ...op('customer', 'GET', 'MusteriMobileAppApi/IsBirlikleri', (r) => ok(withOrigin(r, d.advantages()))),
+  ...['customer', 'dealer', 'staff'].flatMap((area) =>
+    op(
+      area as 'customer',
+      'GET',
+      area === 'customer' ? 'MusteriMobileAppApi/PomraUrlGetir' : 'BayiMobileAppApi/PomraUrlGetir',
+      (r, c) =>
+        ok({ status: true, errorcode: '', sub_domain: origin(r), hash: `desk-${c.user.id}` }),
+      { users: [area === 'staff' ? 'personel' : (area as 'customer')] },
+    ),
+  ),
+
+  ...op('customer', 'GET', 'MusteriMobileAppApi/IsBirlikleri', (r) =>
+    ok(withOrigin(r, d.advantages())),
+  ),
   ...op('dealer', 'GET', 'BayiMobileAppApi/IsBirlikleri', (r) => ok(withOrigin(r, d.advantages()))),
-  ...op('staff', 'GET', 'qurenmobileappapi/AvantajlarDunyasi', (r) => ok(withOrigin(r, d.advantages()))),
-  ...op('customer', 'GET', 'MusteriMobileAppApi/KuponKoduTanimla', (r, c) => coupon(r.query.get('BLKODU'), c)),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/KuponKoduTanimla', (r, c) => coupon(r.query.get('BLKODU'), c)),
-  ...op('staff', 'POST', 'module/api/ZavorIradorAppApi/PersonelKuponKoduTanimla', (r, c) => coupon(body(r).BLKODU, c)),
+  ...op('staff', 'GET', 'qurenmobileappapi/AvantajlarDunyasi', (r) =>
+    ok(withOrigin(r, d.advantages())),
+  ),
+  ...op('customer', 'GET', 'MusteriMobileAppApi/KuponKoduTanimla', (r, c) =>
+    coupon(r.query.get('BLKODU'), c),
+  ),
+  ...op('dealer', 'GET', 'BayiMobileAppApi/KuponKoduTanimla', (r, c) =>
+    coupon(r.query.get('BLKODU'), c),
+  ),
+  ...op('staff', 'POST', 'module/api/ZavorIradorAppApi/PersonelKuponKoduTanimla', (r, c) =>
+    coupon(body(r).BLKODU, c),
+  ),
 
   ...op('dealer', 'GET', 'BayiMobileAppApi/BayiBonus', () => ok(d.dealerBonus())),
   ...op('dealer', 'GET', 'BayiMobileAppApi/AnaBayiBonus', () => ok(d.mainDealerBonus())),
   ...op('dealer', 'GET', 'BayiMobileAppApi/BolgeBayiBonus', () => ok(d.regionalDealerBonus())),
 
   // Customers get a ListPage, dealers a bare list of the page.
-  ...op('customer', 'GET', 'MusteriMobileAppApi/Haberler', (r) => ok(withOrigin(r, listPage(d.news(), r.query)))),
-  ...op('dealer', 'GET', 'BayiMobileAppApi/GuncelHaberListesi', (r) => ok(withOrigin(r, barePage(d.news(), r.query)))),
+  ...op('customer', 'GET', 'MusteriMobileAppApi/Haberler', (r) =>
+    ok(withOrigin(r, listPage(d.news(), r.query))),
+  ),
+  ...op('dealer', 'GET', 'BayiMobileAppApi/GuncelHaberListesi', (r) =>
+    ok(withOrigin(r, barePage(d.news(), r.query))),
+  ),
   ...(['customer', 'dealer', 'staff'] as const).flatMap((area) =>
     op(area, 'GET', 'MusteriMobileAppApi/Slider', (r) => ok(withOrigin(r, d.slides()))),
   ),
 
   ...op('customer', 'GET', 'MusteriMobileAppApi/OkunmayanBildirimler', (r, c) => unread(r, s, c)),
   ...op('dealer', 'GET', 'BayiMobileAppApi/OkunmayanBildirimler', (r, c) => unread(r, s, c)),
-  ...op('staff', 'GET', 'ZavorIradorAppApi/GetBildirimList', (r, c) => ok(withOrigin(r, clean(own(s.notifications, c))))),
+  ...op('staff', 'GET', 'ZavorIradorAppApi/GetBildirimList', (r, c) =>
+    ok(withOrigin(r, clean(own(s.notifications, c)))),
+  ),
   ...(['customer', 'dealer', 'staff'] as const).flatMap((area) =>
-    op(area, 'GET', `${area === 'customer' ? 'MusteriMobileAppApi' : area === 'dealer' ? 'BayiMobileAppApi' : 'ZavorIradorAppApi'}/BildirimiOkunduYap`, (r, c) =>
-      markRead(r, s, c)),
+    op(
+      area,
+      'GET',
+      `${area === 'customer' ? 'MusteriMobileAppApi' : area === 'dealer' ? 'BayiMobileAppApi' : 'ZavorIradorAppApi'}/BildirimiOkunduYap`,
+      (r, c) => markRead(r, s, c),
+    ),
   ),
 
   ...op('customer', 'GET', 'MusteriMobileAppApi/AnasayfadakiRakamlar', (_r, c) => ok(counts(s, c))),
@@ -72,7 +110,10 @@ export const shellRoutes = (s: DemoStore): Route[] => [
 
   ...op('dealer', 'POST', 'BayiMobileAppApi/ProfilFotografiDegistir', (r, c) => {
     const photo = body(r).profilFotograf;
-    const m = typeof photo === 'string' ? /^data:(image\/(?:png|jpeg|jpg|gif|webp));base64,([A-Za-z0-9+/=]+)$/.exec(photo) : null;
+    const m =
+      typeof photo === 'string'
+        ? /^data:(image\/(?:png|jpeg|jpg|gif|webp));base64,([A-Za-z0-9+/=]+)$/.exec(photo)
+        : null;
     if (!m) return refuse('Geçersiz fotoğraf');
     s.profilePhotos[c.user.id] = { type: m[1], data: Buffer.from(m[2], 'base64') };
     s.photoVersion += 1;
@@ -81,7 +122,9 @@ export const shellRoutes = (s: DemoStore): Route[] => [
 
   // The dealer named in the address must be the caller.
   ...op('dealer', 'GET', 'BayiMobileAppApi/BonusIlerlemeDurumu', (r, c) =>
-    signedInLogins(c).includes(r.query.get('bayi_kodu') ?? '') ? ok(d.bonusProgress()) : forbidden(),
+    signedInLogins(c).includes(r.query.get('bayi_kodu') ?? '')
+      ? ok(d.bonusProgress())
+      : forbidden(),
   ),
 ];
 
@@ -113,7 +156,12 @@ const counts = (s: DemoStore, c: Caller) => {
     { TipAdi: 'TEKNIK_DESTEK', Toplam: demos.filter((x) => x._kind === 'technical').length },
     { TipAdi: 'ARGE', Toplam: mine(s.arge).length },
     // the customer's demo and technical requests share the request table; they are not counted here
-    { TipAdi: 'ISTEK_ONERI', Toplam: mine(s.requests).filter((x) => x.OZEL_KODU !== 'DEMO_TALEBI' && x.OZEL_KODU !== 'TEKNIK_DESTEK').length },
+    {
+      TipAdi: 'ISTEK_ONERI',
+      Toplam: mine(s.requests).filter(
+        (x) => x.OZEL_KODU !== 'DEMO_TALEBI' && x.OZEL_KODU !== 'TEKNIK_DESTEK',
+      ).length,
+    },
     { TipAdi: 'BILDIRIM', Toplam: mine(s.notifications).filter((n) => !n.OKUNDU).length },
   ];
 };

@@ -30,8 +30,26 @@ export const signInRoutes = (tokens: TokenBook): Route[] => {
     return ok({ ...user.info, Token: tokens.issue(user) });
   };
   return [
-    { area: 'customer', method: 'POST', path: 'AuthApi/MusteriUserInfo', public: true, handler: (r) => answer(r, 'customer') },
-    { area: 'dealer', method: 'POST', path: 'AuthApi/BayiUserInfo', public: true, handler: (r) => answer(r, 'dealer') },
-    { area: 'staff', method: 'POST', path: 'AuthApi/QurenUserInfo', public: true, handler: (r) => answer(r, 'personel') },
+    {
+      area: 'customer',
+      method: 'POST',
+      path: 'AuthApi/MusteriUserInfo',
+      public: true,
+      handler: (r) => answer(r, 'customer'),
+    },
+    {
+      area: 'dealer',
+      method: 'POST',
+      path: 'AuthApi/BayiUserInfo',
+      public: true,
+      handler: (r) => answer(r, 'dealer'),
+    },
+    {
+      area: 'staff',
+      method: 'POST',
+      path: 'AuthApi/QurenUserInfo',
+      public: true,
+      handler: (r) => answer(r, 'personel'),
+    },
   ];
 };

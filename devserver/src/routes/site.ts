@@ -9,12 +9,27 @@ type Slide = { title: string; subtitle: string; from: string; to: string };
 
 const SLIDES: Record<'tr' | 'en', Slide[]> = {
   tr: [
-    { title: 'Quren Mobil', subtitle: 'Taleplerinizi her yerden takip edin', from: '#3B81A5', to: '#024D8D' },
-    { title: 'Yeni Kampanyalar', subtitle: 'Bayilere özel fırsatlar', from: '#0f9626', to: '#025d32' },
+    {
+      title: 'Quren Mobil',
+      subtitle: 'Taleplerinizi her yerden takip edin',
+      from: '#3B81A5',
+      to: '#024D8D',
+    },
+    {
+      title: 'Yeni Kampanyalar',
+      subtitle: 'Bayilere özel fırsatlar',
+      from: '#0f9626',
+      to: '#025d32',
+    },
     { title: 'Destek Hattı', subtitle: 'Uzman ekibimiz yanınızda', from: '#e63946', to: '#7a1020' },
   ],
   en: [
-    { title: 'Quren Mobile', subtitle: 'Follow your requests anywhere', from: '#3B81A5', to: '#024D8D' },
+    {
+      title: 'Quren Mobile',
+      subtitle: 'Follow your requests anywhere',
+      from: '#3B81A5',
+      to: '#024D8D',
+    },
     { title: 'New Campaigns', subtitle: 'Offers for our partners', from: '#0f9626', to: '#025d32' },
   ],
 };

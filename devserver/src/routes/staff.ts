@@ -34,7 +34,11 @@ const tripEntries = (rows: Row[], s: DemoStore) => (r: Req, c: Caller) => {
 type EntryCheck = (b: Row) => string | null;
 
 const jobCheck: EntryCheck = (b) =>
-  !TIME.test(text(b.SAAT)) ? 'Geçerli bir saat girin' : !text(b.YAPILAN_IS) ? 'Yapılan işi yazın' : null;
+  !TIME.test(text(b.SAAT))
+    ? 'Geçerli bir saat girin'
+    : !text(b.YAPILAN_IS)
+      ? 'Yapılan işi yazın'
+      : null;
 
 const spendingCheck: EntryCheck = (b) => {
   if (!SPENDING_KINDS.includes(text(b.HARCAMA))) return 'Geçerli bir harcama türü seçin';
@@ -42,27 +46,42 @@ const spendingCheck: EntryCheck = (b) => {
   return text(b.ACIKLAMA) ? null : 'Açıklama girin';
 };
 
-const saveEntry = (rows: Row[], s: DemoStore, fields: string[], check: EntryCheck, update: boolean) => (r: Req, c: Caller) => {
-  const b = body(r);
-  const found = ownTrip(s, c, b.BLMASKODU);
-  if (found.reply) return found.reply;
-  if (Number(b.DETAY_TIPI) !== 2) return refuse('Geçersiz detay tipi');
-  if (!DATE.test(text(b.TARIH))) return refuse('Geçerli bir tarih girin');
-  const problem = check(b);
-  if (problem) return refuse(problem);
-  const values = Object.fromEntries(fields.map((f) => [f, typeof b[f] === 'string' ? text(b[f]) : b[f]]));
-  const name = String((c.user.info as { AdiSoyadi?: string }).AdiSoyadi ?? '');
-  const stamp = `${today()} 12:00:00`;
-  if (update) {
-    const row = findOwn(rows, 'BLKODU', b.BLKODU, c);
-    if (row === 'other') return forbidden();
-    if (!row || row.BLMASKODU !== found.trip.BLKODU) return refuse('Kayıt bulunamadı');
-    Object.assign(row, values, { TARIH: b.TARIH, DEGISTIREN: name, DEGISTIRME_TARIHI: stamp });
-    return ok(null, 'Kayıt güncellendi');
-  }
-  rows.push({ _owner: c.user.id, BLKODU: (s.nextId += 1), BLMASKODU: found.trip.BLKODU, DETAY_TIPI: 2, TARIH: b.TARIH, ...values, KAYDEDEN: name, DEGISTIREN: '', KAYIT_TARIHI: stamp, DEGISTIRME_TARIHI: '' });
-  return ok(null, 'Kayıt işlemi başarılı');
-};
+const saveEntry =
+  (rows: Row[], s: DemoStore, fields: string[], check: EntryCheck, update: boolean) =>
+  (r: Req, c: Caller) => {
+    const b = body(r);
+    const found = ownTrip(s, c, b.BLMASKODU);
+    if (found.reply) return found.reply;
+    if (Number(b.DETAY_TIPI) !== 2) return refuse('Geçersiz detay tipi');
+    if (!DATE.test(text(b.TARIH))) return refuse('Geçerli bir tarih girin');
+    const problem = check(b);
+    if (problem) return refuse(problem);
+    const values = Object.fromEntries(
+      fields.map((f) => [f, typeof b[f] === 'string' ? text(b[f]) : b[f]]),
+    );
+    const name = String((c.user.info as { AdiSoyadi?: string }).AdiSoyadi ?? '');
+    const stamp = `${today()} 12:00:00`;
+    if (update) {
+      const row = findOwn(rows, 'BLKODU', b.BLKODU, c);
+      if (row === 'other') return forbidden();
+      if (!row || row.BLMASKODU !== found.trip.BLKODU) return refuse('Kayıt bulunamadı');
+      Object.assign(row, values, { TARIH: b.TARIH, DEGISTIREN: name, DEGISTIRME_TARIHI: stamp });
+      return ok(null, 'Kayıt güncellendi');
+    }
+    rows.push({
+      _owner: c.user.id,
+      BLKODU: (s.nextId += 1),
+      BLMASKODU: found.trip.BLKODU,
+      DETAY_TIPI: 2,
+      TARIH: b.TARIH,
+      ...values,
+      KAYDEDEN: name,
+      DEGISTIREN: '',
+      KAYIT_TARIHI: stamp,
+      DEGISTIRME_TARIHI: '',
+    });
+    return ok(null, 'Kayıt işlemi başarılı');
+  };
 
 const dayOf = (v: unknown) => {
   const m = /^(\d{2})\.(\d{2})\.(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text(v));
@@ -75,11 +94,21 @@ const lengthOf = (from: unknown, to: unknown, unit: 'day' | 'minute') => {
   const b = dayOf(to);
   if (!a || !b) return 0;
   const ms = b.getTime() - a.getTime();
-  return unit === 'day' ? Math.max(0, Math.round(ms / 86400000) + 1) : Math.max(0, Math.round(ms / 60000));
+  return unit === 'day'
+    ? Math.max(0, Math.round(ms / 86400000) + 1)
+    : Math.max(0, Math.round(ms / 60000));
 };
 
-const leaveRoutes = (rows: Row[], s: DemoStore, base: string, dateForm: RegExp, admin: boolean): Route[] => [
-  ...op('staff', 'GET', `qurenmobileappapi/${base}Liste`, (r, c) => ok(listPage(clean(own(rows, c)), r.query))),
+const leaveRoutes = (
+  rows: Row[],
+  s: DemoStore,
+  base: string,
+  dateForm: RegExp,
+  admin: boolean,
+): Route[] => [
+  ...op('staff', 'GET', `qurenmobileappapi/${base}Liste`, (r, c) =>
+    ok(listPage(clean(own(rows, c)), r.query)),
+  ),
   ...op('staff', 'GET', `qurenmobileappapi/${base}Form`, (r, c) => {
     const row = findOwn(rows, 'BLKODU', r.query.get('blkodu'), c);
     if (row === 'other') return forbidden();
@@ -89,28 +118,48 @@ const leaveRoutes = (rows: Row[], s: DemoStore, base: string, dateForm: RegExp, 
     const b = body(r);
     const staffCode = (c.user.info as { IK_BLKODU?: unknown }).IK_BLKODU;
     // The request is always the caller's own: a body naming another staff code is refused.
-    if (b.BLPERKODU !== undefined && b.BLPERKODU !== null && String(b.BLPERKODU) !== String(staffCode)) return forbidden();
-    if (!dateForm.test(text(b.TALEP_TARIHI_ILK)) || !dateForm.test(text(b.TALEP_TARIHI_SON))) return refuse('Geçerli tarihler girin');
+    if (
+      b.BLPERKODU !== undefined &&
+      b.BLPERKODU !== null &&
+      String(b.BLPERKODU) !== String(staffCode)
+    )
+      return forbidden();
+    if (!dateForm.test(text(b.TALEP_TARIHI_ILK)) || !dateForm.test(text(b.TALEP_TARIHI_SON)))
+      return refuse('Geçerli tarihler girin');
     if (!admin && !text(b.TALEP_GEREKCESI)) return refuse('Açıklama girin');
     const reason = Number(b.TALEP_GEREKCE_TIPI);
-    if (admin && !(Number.isInteger(reason) && reason >= 1 && reason <= 4)) return refuse('Geçerli bir gerekçe tipi seçin');
+    if (admin && !(Number.isInteger(reason) && reason >= 1 && reason <= 4))
+      return refuse('Geçerli bir gerekçe tipi seçin');
     const fields: Row = {
       TALEP_TARIHI_ILK: b.TALEP_TARIHI_ILK,
       TALEP_TARIHI_SON: b.TALEP_TARIHI_SON,
       TALEP_GEREKCESI: text(b.TALEP_GEREKCESI),
       IPTAL: flag(b.IPTAL, 1) ? 1 : 0,
       ...(admin ? { TALEP_GEREKCE_TIPI: reason } : {}),
-      [admin ? 'IZINSURESISAAT' : 'IZINSURESIGUN']: lengthOf(b.TALEP_TARIHI_ILK, b.TALEP_TARIHI_SON, admin ? 'minute' : 'day'),
+      [admin ? 'IZINSURESISAAT' : 'IZINSURESIGUN']: lengthOf(
+        b.TALEP_TARIHI_ILK,
+        b.TALEP_TARIHI_SON,
+        admin ? 'minute' : 'day',
+      ),
     };
     if (b.BLKODU !== undefined && b.BLKODU !== null && b.BLKODU !== '') {
       const row = findOwn(rows, 'BLKODU', b.BLKODU, c);
       if (row === 'other') return forbidden();
       if (!row) return refuse('Talep bulunamadı');
-      if (flag(row.IK_MUD_ONAY, 1) || flag(row.DEP_MUD_ONAY, 1)) return refuse('Onaylanmış talep değiştirilemez');
+      if (flag(row.IK_MUD_ONAY, 1) || flag(row.DEP_MUD_ONAY, 1))
+        return refuse('Onaylanmış talep değiştirilemez');
       Object.assign(row, fields);
       return ok(null, 'Talebiniz güncellendi');
     }
-    rows.unshift({ _owner: c.user.id, BLKODU: (s.nextId += 1), ...fields, TALEP_ISLEM_TAR: today(), IK_MUD_ONAY: 0, DEP_MUD_ONAY: 0, BLPERKODU: staffCode });
+    rows.unshift({
+      _owner: c.user.id,
+      BLKODU: (s.nextId += 1),
+      ...fields,
+      TALEP_ISLEM_TAR: today(),
+      IK_MUD_ONAY: 0,
+      DEP_MUD_ONAY: 0,
+      BLPERKODU: staffCode,
+    });
     return ok(null, 'Talebiniz kaydedildi');
   }),
 ];
@@ -151,7 +200,10 @@ const staffRequestSearch = (s: DemoStore) => (r: Req, c: Caller) => {
   // The first filter is the one in the path; the app sends a second, encoded copy as a field.
   const clauses = staffFilter(r.query.getAll('filter')[0] ?? null);
   if (!clauses) return refuse('Geçersiz filtre');
-  const rows = applySort(own(s.staffRequests, c).filter((x) => clauses.every((cl) => matches(x, cl))), 'TARIH-desc');
+  const rows = applySort(
+    own(s.staffRequests, c).filter((x) => clauses.every((cl) => matches(x, cl))),
+    'TARIH-desc',
+  );
   const size = Math.min(Math.max(Number(r.query.get('pageSize')) || 20, 1), 500);
   const page = Math.max(Number(r.query.get('page')) || 1, 1);
   return ok({ Data: clean(rows.slice((page - 1) * size, page * size)), Total: rows.length });
@@ -159,12 +211,40 @@ const staffRequestSearch = (s: DemoStore) => (r: Req, c: Caller) => {
 
 export const staffRoutes = (s: DemoStore): Route[] => [
   ...op('staff', 'GET', 'qurenmobileappapi/GeziTakipYapilanIsRead', (r, c) =>
-    r.query.get('detayTipi') === '2' ? tripEntries(s.travelJobs, s)(r, c) : refuse('Geçersiz detay tipi')),
-  ...op('staff', 'GET', 'qurenmobileappapi/GeziTakipYapilanHarcamaRead', tripEntries(s.travelSpending, s)),
-  ...op('staff', 'POST', 'qurenmobileappapi/GeziTakipYapilanIsCreate', saveEntry(s.travelJobs, s, ['SAAT', 'YAPILAN_IS'], jobCheck, false)),
-  ...op('staff', 'POST', 'qurenmobileappapi/GeziTakipYapilanIsUpdate', saveEntry(s.travelJobs, s, ['SAAT', 'YAPILAN_IS'], jobCheck, true)),
-  ...op('staff', 'POST', 'qurenmobileappapi/GeziTakipYapilanHarcamaCreate', saveEntry(s.travelSpending, s, ['HARCAMA', 'UCRET', 'ACIKLAMA'], spendingCheck, false)),
-  ...op('staff', 'POST', 'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate', saveEntry(s.travelSpending, s, ['HARCAMA', 'UCRET', 'ACIKLAMA'], spendingCheck, true)),
+    r.query.get('detayTipi') === '2'
+      ? tripEntries(s.travelJobs, s)(r, c)
+      : refuse('Geçersiz detay tipi'),
+  ),
+  ...op(
+    'staff',
+    'GET',
+    'qurenmobileappapi/GeziTakipYapilanHarcamaRead',
+    tripEntries(s.travelSpending, s),
+  ),
+  ...op(
+    'staff',
+    'POST',
+    'qurenmobileappapi/GeziTakipYapilanIsCreate',
+    saveEntry(s.travelJobs, s, ['SAAT', 'YAPILAN_IS'], jobCheck, false),
+  ),
+  ...op(
+    'staff',
+    'POST',
+    'qurenmobileappapi/GeziTakipYapilanIsUpdate',
+    saveEntry(s.travelJobs, s, ['SAAT', 'YAPILAN_IS'], jobCheck, true),
+  ),
+  ...op(
+    'staff',
+    'POST',
+    'qurenmobileappapi/GeziTakipYapilanHarcamaCreate',
+    saveEntry(s.travelSpending, s, ['HARCAMA', 'UCRET', 'ACIKLAMA'], spendingCheck, false),
+  ),
+  ...op(
+    'staff',
+    'POST',
+    'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate',
+    saveEntry(s.travelSpending, s, ['HARCAMA', 'UCRET', 'ACIKLAMA'], spendingCheck, true),
+  ),
   ...op('staff', 'GET', 'qurenmobileappapi/GeziTakipYapilanIsNotu', (r, c) => {
     const found = ownTrip(s, c, r.query.get('blkodu'));
     return found.reply ?? ok({ NOT: s.travelNotes[String(found.trip.BLKODU)] ?? '' });
@@ -179,7 +259,16 @@ export const staffRoutes = (s: DemoStore): Route[] => [
   }),
   ...leaveRoutes(s.administrativeLeaves, s, 'IKMazeretIzinTalep', DATE_TIME, true),
   ...leaveRoutes(s.annualLeaves, s, 'IKYillikIzinTalep', DATE, false),
-  ...op('staff', 'GET', 'ZavorIradorAppApi/IstekOneriAra', staffRequestSearch(s), { right: 'ISTEK_ONERI_ARAMA' }),
+  ...op('staff', 'GET', 'ZavorIradorAppApi/IstekOneriAra', staffRequestSearch(s), {
+    right: 'ISTEK_ONERI_ARAMA',
+  }),
   // The back office's own record page, opened in the app's web view (the token rides in its address).
-  { area: 'staff', method: 'GET', path: 'module/kalitekontrol/istekoneri/istekonerikayit', public: true, file: true, handler: (r) => requestPage(r.query) },
+  {
+    area: 'staff',
+    method: 'GET',
+    path: 'module/kalitekontrol/istekoneri/istekonerikayit',
+    public: true,
+    file: true,
+    handler: (r) => requestPage(r.query),
+  },
 ];

@@ -42,7 +42,6 @@ export const __resetHttpClient = () => {
 
 const isAbsolute = (endpoint: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(endpoint);
 
-
 /**
  * The caller's credential goes with every call after sign-in: to the client's own root, and
  * to an absolute address only when it is one of the build's trusted hosts.
@@ -119,5 +118,9 @@ export const apiRequest = async <T = unknown>({
   }
   if (!isRecord(body)) return fail(GENERIC_ERROR, silent, 'malformed');
   const reason = body.error_message;
-  return fail(typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR, silent, 'refused');
+  return fail(
+    typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR,
+    silent,
+    'refused',
+  );
 };

@@ -1,5 +1,11 @@
 export * from './types';
-export { apiRequest, httpClientInit, getHttpClient, REQUEST_TIMEOUT_MS, GENERIC_ERROR } from './httpClient';
+export {
+  apiRequest,
+  httpClientInit,
+  getHttpClient,
+  REQUEST_TIMEOUT_MS,
+  GENERIC_ERROR,
+} from './httpClient';
 export type { OperationDef, Operation } from './operation';
 export * from './shellOperations';
 export type * from './shellRecords';

@@ -36,7 +36,11 @@ const readerOf = <A>(def: OperationDef<A>): Reader<unknown> | undefined =>
     ? undefined
     : pick<Reader<unknown>>(def.reply, _getUserType(), (v) => typeof v === 'function');
 
-const pick = <V>(value: V | ByUserType<V>, userType: UserType | undefined, plain: (v: unknown) => boolean) => {
+const pick = <V>(
+  value: V | ByUserType<V>,
+  userType: UserType | undefined,
+  plain: (v: unknown) => boolean,
+) => {
   if (plain(value)) return value as V;
   const table = value as ByUserType<V>;
   return (userType && table[userType]) ?? table.default;
@@ -71,7 +75,11 @@ export const operation = <A = void, T = unknown>(def: OperationDef<A>): Operatio
       // Callers never offer an operation to a user type without a path; fail like a refusal.
       return apiRequestUnavailable(def.silent);
     }
-    const result = await apiRequest<T>({ ...call, showErrMsg: !def.silent, anonymous: def.anonymous });
+    const result = await apiRequest<T>({
+      ...call,
+      showErrMsg: !def.silent,
+      anonymous: def.anonymous,
+    });
     const read = readerOf(def);
     return result.success && read ? { ...result, data: read(result.data) as T } : result;
   };

@@ -9,7 +9,8 @@ import type { ListPage } from './types';
 export type Row = Record<string, unknown>;
 export type Reader<T> = (raw: unknown) => T;
 
-export const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Row =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const count = (v: unknown): number => {
   if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
@@ -57,7 +58,9 @@ export const withNumbers =
 export const listPage =
   <T extends Row = Row>(): Reader<ListPage<T>> =>
   (raw) =>
-    isRecord(raw) ? { Data: recordList<T>()(raw.Data), Total: count(raw.Total) } : { Data: [], Total: 0 };
+    isRecord(raw)
+      ? { Data: recordList<T>()(raw.Data), Total: count(raw.Total) }
+      : { Data: [], Total: 0 };
 
 /** One record; an empty record or a reply of another kind is null (not loaded). */
 export const record =
@@ -67,7 +70,11 @@ export const record =
 
 /** A text: numbers are written as text, anything else is "". */
 export const text: Reader<string> = (raw) =>
-  typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : '';
+  typeof raw === 'string'
+    ? raw
+    : typeof raw === 'number' && Number.isFinite(raw)
+      ? String(raw)
+      : '';
 
 /** A number: only where a reply's figure is used as one (counters); a numeric text counts. */
 export const number: Reader<number> = count;

@@ -25,12 +25,22 @@ import type {
 } from './accountRecords';
 import { operation } from './operation';
 import * as readers from './readers';
-import type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
+import type {
+  ArgeRecord,
+  DepartmentNode,
+  ProgramOption,
+  RequestSuggestionRow,
+} from './requestTypes';
 import type { ParamsArgs } from './shellOperations';
 import type { Row } from './readers';
 import type { ApiResult, ListPage } from './types';
 
-export type { ArgeRecord, DepartmentNode, ProgramOption, RequestSuggestionRow } from './requestTypes';
+export type {
+  ArgeRecord,
+  DepartmentNode,
+  ProgramOption,
+  RequestSuggestionRow,
+} from './requestTypes';
 export type * from './accountRecords';
 
 /** Customer and dealer services. */
@@ -45,14 +55,17 @@ const data = (a: DataArgs | undefined) => a?.data;
 const preEncoded = (value: unknown): string =>
   value === undefined || value === null
     ? ''
-    : String(value).replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-_.!~*'()%]/gu, (c) => encodeURIComponent(c));
+    : String(value).replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-_.!~*'()%]/gu, (c) =>
+        encodeURIComponent(c),
+      );
 
 export const getRequestAndSuggestion = operation<ParamsArgs, ListPage<RequestSuggestionRow>>({
   method: 'GET',
   path: {
     customer: 'MusteriMobileAppApi/IstekOneriArama',
     dealer: 'BayiMobileAppApi/IstekOneriArama',
-    personel: (a) => `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${preEncoded(a?.params?.filter)}`,
+    personel: (a) =>
+      `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${preEncoded(a?.params?.filter)}`,
   },
   params,
   reply: readers.listPage(),
@@ -116,7 +129,10 @@ export const getOrderContracts = operation<void, ListPage<OrderContractRow>>({
 
 export const programList = operation<void, ProgramOption[]>({
   method: 'GET',
-  path: { customer: 'MusteriMobileAppApi/AktifProgramlarListe', dealer: 'BayiMobileAppApi/AktifProgramlarListe' },
+  path: {
+    customer: 'MusteriMobileAppApi/AktifProgramlarListe',
+    dealer: 'BayiMobileAppApi/AktifProgramlarListe',
+  },
   silent: true,
   reply: readers.recordList(),
 });
@@ -132,20 +148,31 @@ export const createArge = operation<Body, string>({
 
 export const getDepartmentList = operation<void, DepartmentNode[]>({
   method: 'GET',
-  path: { customer: 'MusteriMobileAppApi/DepartmanYapisi', dealer: 'BayiMobileAppApi/DepartmanYapisi' },
+  path: {
+    customer: 'MusteriMobileAppApi/DepartmanYapisi',
+    dealer: 'BayiMobileAppApi/DepartmanYapisi',
+  },
   silent: true,
   reply: readers.recordList(),
 });
 
 export const createRequestAndSuggestion = operation<Body, string>({
   method: 'POST',
-  path: { customer: 'MusteriMobileAppApi/IstekOneriKayit', dealer: 'BayiMobileAppApi/IstekOneriKayit' },
+  path: {
+    customer: 'MusteriMobileAppApi/IstekOneriKayit',
+    dealer: 'BayiMobileAppApi/IstekOneriKayit',
+  },
   data: (a) => a,
   reply: readers.text,
 });
 
 /** A campaign card; values as the back office sends them. */
-export type CampaignRow = Row & { BLKODU?: unknown; KAMP_ADI?: unknown; ACIKLAMA?: unknown; LINK?: unknown };
+export type CampaignRow = Row & {
+  BLKODU?: unknown;
+  KAMP_ADI?: unknown;
+  ACIKLAMA?: unknown;
+  LINK?: unknown;
+};
 
 // Customers get a page of rows, dealers the bare list.
 export const getCampaigns = operation<void, ListPage<CampaignRow> | CampaignRow[]>({
@@ -155,7 +182,12 @@ export const getCampaigns = operation<void, ListPage<CampaignRow> | CampaignRow[
 });
 
 const requestPage = (path: string) =>
-  operation<ParamsArgs, ListPage<DemoSupportRequest>>({ method: 'GET', path, params, reply: readers.listPage() });
+  operation<ParamsArgs, ListPage<DemoSupportRequest>>({
+    method: 'GET',
+    path,
+    params,
+    reply: readers.listPage(),
+  });
 
 export const getTechnicalSupports = requestPage('BayiMobileAppApi/TeknikDestekArama');
 export const getDemoRequests = requestPage('BayiMobileAppApi/DemoArama');
@@ -282,7 +314,10 @@ export const getTenderList = operation<{ params: { tipi: unknown } }, TenderRow[
   params: (a) => a.params,
   reply: readers.recordList<TenderRow>(),
 });
-export const getTenderDetail = operation<{ params: { BLKODU: unknown; tip: unknown } }, TenderDetailRecord | null>({
+export const getTenderDetail = operation<
+  { params: { BLKODU: unknown; tip: unknown } },
+  TenderDetailRecord | null
+>({
   method: 'GET',
   path: 'BayiMobileAppApi/IhaleDetayi',
   params: (a) => a.params,
@@ -320,11 +355,19 @@ export type AttendanceResult = ApiResult<AttendanceReply | null> & { refusedAddr
  * that passed the check. A refused address is not flashed here: the scanning screen treats it
  * like a code of the wrong format.
  */
-export const verifyEventAttendance = async (args: { data: EventAttendanceCode }): Promise<AttendanceResult> => {
+export const verifyEventAttendance = async (args: {
+  data: EventAttendanceCode;
+}): Promise<AttendanceResult> => {
   const code = args?.data;
   const address = attendanceAddress(code?.URL);
   if (!address) {
-    return { success: false, data: null, message: ATTENDANCE_REFUSED, kind: 'refused', refusedAddress: true };
+    return {
+      success: false,
+      data: null,
+      message: ATTENDANCE_REFUSED,
+      kind: 'refused',
+      refusedAddress: true,
+    };
   }
   const res = await apiRequest({
     method: 'POST',
@@ -335,5 +378,7 @@ export const verifyEventAttendance = async (args: { data: EventAttendanceCode })
       TOKEN: userDetail()?.Token,
     },
   });
-  return res.success ? { ...res, data: readers.record<AttendanceReply>()(res.data) } : { ...res, data: null };
+  return res.success
+    ? { ...res, data: readers.record<AttendanceReply>()(res.data) }
+    : { ...res, data: null };
 };

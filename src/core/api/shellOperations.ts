@@ -66,7 +66,8 @@ const underRoot = (root: string, path: string) =>
 // Always the staff back office, whatever the user type: an absolute address.
 export const getSocialLinks = operation<void, SocialLinksReply>({
   method: 'GET',
-  path: () => underRoot(getPersonelUrl(getLoginType()), 'ZavorIradorAppApi/SosyalMedyaHesaplarimiz'),
+  path: () =>
+    underRoot(getPersonelUrl(getLoginType()), 'ZavorIradorAppApi/SosyalMedyaHesaplarimiz'),
   params: () => ({ lang: _getLanguage(), yurtdisi: isAbroad() }),
   reply: readers.withLists('social'),
 });
@@ -74,7 +75,10 @@ export const getSocialLinks = operation<void, SocialLinksReply>({
 // The help-desk look-up: a record of the desk's address and sign-in (read by the help desk).
 export const getPomradeskUrl = operation<void, readers.Row | null>({
   method: 'GET',
-  path: { customer: 'MusteriMobileAppApi/PomraUrlGetir', default: 'BayiMobileAppApi/PomraUrlGetir' },
+  path: {
+    customer: 'MusteriMobileAppApi/PomraUrlGetir',
+    default: 'BayiMobileAppApi/PomraUrlGetir',
+  },
   reply: readers.record(),
 });
 

@@ -21,14 +21,26 @@ export type LeaveRequest = Row & {
   IZINSURESISAAT?: number | string | null;
 };
 
-type Audit = { KAYDEDEN?: string; DEGISTIREN?: string; KAYIT_TARIHI?: string; DEGISTIRME_TARIHI?: string };
+type Audit = {
+  KAYDEDEN?: string;
+  DEGISTIREN?: string;
+  KAYIT_TARIHI?: string;
+  DEGISTIRME_TARIHI?: string;
+};
 
 /** A work-done entry of a trip. */
-export type TravelJob = Row & Audit & { BLKODU?: number | string; TARIH?: string; SAAT?: string; YAPILAN_IS?: string };
+export type TravelJob = Row &
+  Audit & { BLKODU?: number | string; TARIH?: string; SAAT?: string; YAPILAN_IS?: string };
 
 /** A spending entry of a trip; `UCRET` comes as a number or the text of one. */
 export type TravelSpending = Row &
-  Audit & { BLKODU?: number | string; TARIH?: string; HARCAMA?: string; UCRET?: number | string; ACIKLAMA?: string };
+  Audit & {
+    BLKODU?: number | string;
+    TARIH?: string;
+    HARCAMA?: string;
+    UCRET?: number | string;
+    ACIKLAMA?: string;
+  };
 
 /** The one note of a trip. */
 export type TravelNote = { NOT: string };

@@ -26,7 +26,10 @@ export const runStartupSteps = () => {
   }
   if (buildConfig.environment !== 'development') {
     try {
-      startErrorReporting({ dsn: buildConfig.errorReportingDsn, environment: buildConfig.environment });
+      startErrorReporting({
+        dsn: buildConfig.errorReportingDsn,
+        environment: buildConfig.environment,
+      });
     } catch {
       // reporting is best effort
     }

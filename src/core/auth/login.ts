@@ -47,7 +47,12 @@ export const isSignedInRecord = (data: unknown): data is UserInfo =>
   (data as { Token: string }).Token.trim() !== '';
 
 /** Sign-in by hand or from the stored credentials; returns the outcome, shows nothing. */
-export const login = async ({ code, username, password, isAutoLogin = false }: LoginArgs = {}): Promise<LoginOutcome> => {
+export const login = async ({
+  code,
+  username,
+  password,
+  isAutoLogin = false,
+}: LoginArgs = {}): Promise<LoginOutcome> => {
   const userType = _getUserType();
   if (!userType) return failure(LOGIN_MESSAGES.noUserType);
 

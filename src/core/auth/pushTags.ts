@@ -13,7 +13,11 @@ export const pushTagsFor = (info: UserInfo | null | undefined): Record<string, s
     case 'customer':
       return { QVLANG: _getLanguage(), user_type: 'MUSTERI', IDENTITY: text(u.LisansNo) };
     case 'dealer':
-      return { QVLANG: _getLanguage(), user_type: 'BAYI', IDENTITY: `${text(u.BayiKodu)}-${text(u.Username)}` };
+      return {
+        QVLANG: _getLanguage(),
+        user_type: 'BAYI',
+        IDENTITY: `${text(u.BayiKodu)}-${text(u.Username)}`,
+      };
     case 'personel':
       return { user_type: 'QUREN', IDENTITY: text(u.BLKODU) };
     default:

@@ -1,5 +1,10 @@
 import { buildConfig, type LoginType } from '../config/buildConfig';
-import { _getCustomUrl, _getLanguage, _getLoginType, _getUserType } from '../settings/settingsStore';
+import {
+  _getCustomUrl,
+  _getLanguage,
+  _getLoginType,
+  _getUserType,
+} from '../settings/settingsStore';
 
 const HOST_ENVS = ['test', 'stage', 'production'] as const;
 type HostEnv = (typeof HOST_ENVS)[number];

@@ -23,7 +23,12 @@ export const customerLogin = operation<CustomerArgs, UserInfo | null>({
   path: 'AuthApi/MusteriUserInfo',
   anonymous: true,
   reply: record<UserInfo>(),
-  data: (a) => ({ lisansno: orNull(a.lisansno), md5password: a.md5password, ...region(), ...envelope() }),
+  data: (a) => ({
+    lisansno: orNull(a.lisansno),
+    md5password: a.md5password,
+    ...region(),
+    ...envelope(),
+  }),
 });
 
 export const dealerLogin = operation<DealerArgs, UserInfo | null>({

@@ -30,7 +30,12 @@ export type Load<T> = LoadState<T> & {
   setData: (update: T | null | ((data: T | null) => T | null)) => void;
 };
 
-const THREW: ApiResult<never> = { success: false, data: null, message: GENERIC_ERROR, kind: 'malformed' };
+const THREW: ApiResult<never> = {
+  success: false,
+  data: null,
+  message: GENERIC_ERROR,
+  kind: 'malformed',
+};
 
 /** A load counts only with data of the declared kind: an empty record reads as null. */
 export const isLoaded = <T>(res: ApiResult<T>): res is ApiResult<T> & { data: T } =>
@@ -80,7 +85,13 @@ export function useLoad<T>(
     }
     if (!mounted.current || mine !== generation.current) return null;
     const ok = isLoaded(res);
-    setState({ data: ok ? res.data : null, loading: false, refreshing: false, failed: !ok, result: res });
+    setState({
+      data: ok ? res.data : null,
+      loading: false,
+      refreshing: false,
+      failed: !ok,
+      result: res,
+    });
     return res;
   }, []);
 

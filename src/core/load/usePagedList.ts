@@ -45,7 +45,9 @@ export type PagedList<R> = PagedListState<R> & {
 
 /** A `ListPage` reply as a page fetch. */
 export const fromListPage = <R>(res: ApiResult<ListPage<R>>): PageFetch<R> =>
-  res.success && res.data ? { ok: true, rows: res.data.Data ?? [], total: res.data.Total } : { ok: false, rows: [] };
+  res.success && res.data
+    ? { ok: true, rows: res.data.Data ?? [], total: res.data.Total }
+    : { ok: false, rows: [] };
 
 /** A bare list reply as a page fetch. */
 export const fromList = <R>(res: ApiResult<R[]>): PageFetch<R> =>
@@ -160,7 +162,10 @@ export function usePagedList<R>(
     if (b.inFlight || b.ended || b.page === 0) return;
     await request(b.page + 1, 'more');
   }, [request]);
-  const setRows = useCallback((update: (rows: R[]) => R[]) => setState((s) => ({ ...s, rows: update(s.rows) })), []);
+  const setRows = useCallback(
+    (update: (rows: R[]) => R[]) => setState((s) => ({ ...s, rows: update(s.rows) })),
+    [],
+  );
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -1,6 +1,12 @@
 /** Scrubbers run on every error event and breadcrumb before it leaves the device. */
 type Scrubbable = {
-  request?: { data?: unknown; query_string?: unknown; cookies?: unknown; headers?: unknown; url?: string };
+  request?: {
+    data?: unknown;
+    query_string?: unknown;
+    cookies?: unknown;
+    headers?: unknown;
+    url?: string;
+  };
   user?: unknown;
   extra?: unknown;
 };

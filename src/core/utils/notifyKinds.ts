@@ -17,7 +17,12 @@ export type NotifyItemData = {
   iconProps: { name: string; size: number; color: string };
 };
 
-const row = (title: string, iconFamily: IconFamily, name: string, color: string): NotifyItemData => ({
+const row = (
+  title: string,
+  iconFamily: IconFamily,
+  name: string,
+  color: string,
+): NotifyItemData => ({
   title,
   iconFamily,
   iconProps: { name, size: 25, color },

@@ -17,7 +17,10 @@ const isLabel = (label: string) =>
 
 const isIpv4 = (host: string) => {
   const parts = host.split('.');
-  return parts.length === 4 && parts.every((p) => p.length >= 1 && p.length <= 3 && [...p].every(isDigit));
+  return (
+    parts.length === 4 &&
+    parts.every((p) => p.length >= 1 && p.length <= 3 && [...p].every(isDigit))
+  );
 };
 
 const isDottedHost = (host: string) => {

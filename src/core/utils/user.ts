@@ -56,10 +56,7 @@ const isFlag = (value: unknown, n: 0 | 1) => value === n || value === String(n);
 export const checkJustMaridonBayi = (): boolean => {
   const d = userDetail()?.BayiDetay;
   return (
-    !!d &&
-    isFlag(d.PELMARIDONEX_BAYI, 1) &&
-    isFlag(d.ZORVANTE_BAYI, 0) &&
-    isFlag(d.DRAVLO_BAYI, 0)
+    !!d && isFlag(d.PELMARIDONEX_BAYI, 1) && isFlag(d.ZORVANTE_BAYI, 0) && isFlag(d.DRAVLO_BAYI, 0)
   );
 };
 

@@ -2,12 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  showMessage,
-  showToast,
-  useLoad,
-  useScreenDelays,
-} from '../../core';
+import { showMessage, showToast, useLoad, useScreenDelays } from '../../core';
 import { Dropdown, KeyboardAvoidFlex, RichText, t, TextInput, VectorIcon } from '../../kit';
 import { AttachmentButton } from '../attachments/AttachmentButton';
 import { AttachmentGrid, type AttachmentGridHandle } from '../attachments/AttachmentGrid';

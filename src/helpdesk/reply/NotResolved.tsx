@@ -10,10 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import {
-  showMessage,
-  useScreenDelays,
-} from '../../core';
+import { showMessage, useScreenDelays } from '../../core';
 import { RichText, t, Text, useTheme, VectorIcon } from '../../kit';
 import { AttachmentButton } from '../attachments/AttachmentButton';
 import { AttachmentGrid, type AttachmentGridHandle } from '../attachments/AttachmentGrid';

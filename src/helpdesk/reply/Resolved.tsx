@@ -9,10 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import {
-  showMessage,
-  useScreenDelays,
-} from '../../core';
+import { showMessage, useScreenDelays } from '../../core';
 import { t, Text, TextInput, useTheme, VectorIcon, Vote, type VoteLevel } from '../../kit';
 import { closeTicket, isSet, type DeskReply } from '../client';
 import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';

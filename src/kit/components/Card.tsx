@@ -9,7 +9,11 @@ import { Text } from './Text';
 import { VectorIcon, type VectorIconProps } from './VectorIcon';
 
 /** `accessibilityLabel`: what the icon-only button does or opens, as the dictionary says it. */
-export type CardRightButton = { icon?: ReactNode; onPress?: () => void; accessibilityLabel?: string };
+export type CardRightButton = {
+  icon?: ReactNode;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
 
 export type CardProps = {
   title?: string;

@@ -81,7 +81,9 @@ export function DateTimeInput({
         disabled={!!disabled}
         accessibilityRole="button"
         // the field's title, else what it shows
-        accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : title ? t(title) : text || t('Tarih')}
+        accessibilityLabel={
+          accessibilityLabel ? t(accessibilityLabel) : title ? t(title) : text || t('Tarih')
+        }
         accessibilityState={{ disabled: !!disabled }}
         onPress={() => setOpen(true)}
         style={[

@@ -43,8 +43,17 @@ function PickerCard({
 
   return (
     // The backdrop and the card only take taps around the buttons: the buttons are the controls.
-    <Pressable accessible={false} style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
-      <Pressable accessible={false} style={[styles.card, { backgroundColor: theme.card }]} testID={testID}>
+    <Pressable
+      accessible={false}
+      style={styles.backdrop}
+      onPress={onCancel}
+      testID={`${testID}-backdrop`}
+    >
+      <Pressable
+        accessible={false}
+        style={[styles.card, { backgroundColor: theme.card }]}
+        testID={testID}
+      >
         <input
           data-testid={`${testID}-input`}
           type={inputTypeOf(mode)}

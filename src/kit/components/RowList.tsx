@@ -5,7 +5,10 @@ import { useTheme } from '../theme';
 import { Empty } from './Empty';
 import { LoadMore } from './LoadMore';
 
-type Props<T> = Omit<FlatListProps<T>, 'refreshControl' | 'ListEmptyComponent' | 'ItemSeparatorComponent'> & {
+type Props<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'ListEmptyComponent' | 'ItemSeparatorComponent'
+> & {
   /** pull-to-refresh: the indicator and what a pull runs */
   refreshing: boolean;
   onRefresh: () => void;
@@ -37,7 +40,9 @@ export function RowList<T>({
       ItemSeparatorComponent={separatorOf(gap)}
       ListFooterComponent={loadingMore ? <LoadMore /> : null}
       ListEmptyComponent={empty === undefined ? <Empty /> : empty}
-      refreshControl={<RefreshControl refreshing={refreshing} tintColor={theme.title} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} tintColor={theme.title} onRefresh={onRefresh} />
+      }
       {...rest}
     />
   );

@@ -2,7 +2,13 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { View } from 'react-native';
 
 import { drawnGlyph } from './DrawnGlyph';
-import { iconFamilies, isFamily, type GlyphProps, type IconFamily, type VectorIconProps } from './iconFamilies';
+import {
+  iconFamilies,
+  isFamily,
+  type GlyphProps,
+  type IconFamily,
+  type VectorIconProps,
+} from './iconFamilies';
 
 export { iconFamilies } from './iconFamilies';
 export type { IconFamily, VectorIconProps } from './iconFamilies';

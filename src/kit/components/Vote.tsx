@@ -29,7 +29,10 @@ export const VOTE_IDLE_COLOR = '#909497';
  * (at least 4.5:1): "Orta"'s near-black would vanish there, and the darker red, orange and green
  * fall short of it. The light palette keeps the faces' own colours.
  */
-export const chosenFaceColor = (level: VoteLevel, palette: Pick<Palette, 'theme' | 'text' | 'danger'>): string => {
+export const chosenFaceColor = (
+  level: VoteLevel,
+  palette: Pick<Palette, 'theme' | 'text' | 'danger'>,
+): string => {
   const face = VOTE_FACES[level - 1];
   if (palette.theme !== 'dark') return face.color;
   switch (level) {
@@ -56,7 +59,9 @@ export function Vote({ value, onValueChanged, testID = 'vote' }: VoteProps) {
   return (
     <View style={styles.row} testID={testID}>
       {VOTE_FACES.map((face) => {
-        const color = isChosen(value, face.level) ? chosenFaceColor(face.level, theme) : VOTE_IDLE_COLOR;
+        const color = isChosen(value, face.level)
+          ? chosenFaceColor(face.level, theme)
+          : VOTE_IDLE_COLOR;
         return (
           <TouchableOpacity
             key={face.level}

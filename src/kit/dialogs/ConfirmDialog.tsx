@@ -149,7 +149,9 @@ const showYesNoDialog = ({
   cancelText = 'Kapat',
 }: ConfirmOptions = {}): ConfirmActions => {
   const gen = mounted?.show({ title, message, submitText, onSubmit, cancelText });
-  return gen === undefined ? { submitLoading: () => undefined, hide: () => undefined } : boundActions(gen);
+  return gen === undefined
+    ? { submitLoading: () => undefined, hide: () => undefined }
+    : boundActions(gen);
 };
 
 /** Puts the shown question into its waiting state: spinner on submit, no way to cancel. */
@@ -158,7 +160,11 @@ const submitLoading = () => mounted?.submitLoading();
 /** Closes the question, also while it waits. */
 const hide = () => mounted?.hide();
 
-export const ConfirmDialog = Object.assign(ConfirmDialogHost, { showYesNoDialog, submitLoading, hide });
+export const ConfirmDialog = Object.assign(ConfirmDialogHost, {
+  showYesNoDialog,
+  submitLoading,
+  hide,
+});
 
 // Core code (sign-out) reaches the dialog through its port.
 registerConfirmPort({ showYesNoDialog, submitLoading, hide });

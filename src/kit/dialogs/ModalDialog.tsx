@@ -1,5 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Button } from '../components/Button';
@@ -23,7 +31,10 @@ export type ModalDialogProps = {
 };
 
 /** Cancel, the back action and a tap outside the card: the keyboard goes first, then the dialog. */
-export const applyCloseRule = (submitLoading: boolean, setVisibility: (visible: boolean) => void) => {
+export const applyCloseRule = (
+  submitLoading: boolean,
+  setVisibility: (visible: boolean) => void,
+) => {
   if (submitLoading) return;
   if (Keyboard.isVisible()) {
     Keyboard.dismiss();
@@ -60,12 +71,22 @@ export function ModalDialog({
       >
         {/* a sibling behind the card, so taps on the card never reach it */}
         {/* a tap beside the card; for screen readers the dialog's own buttons are the controls */}
-        <Pressable accessible={false} testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          accessible={false}
+          testID={`${testID}-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View
           testID={testID}
           style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
         >
-          <FlashMessage ref={flashMessageRef} position="top" statusBarHeight={0} canRegisterAsDefault={false} />
+          <FlashMessage
+            ref={flashMessageRef}
+            position="top"
+            statusBarHeight={0}
+            canRegisterAsDefault={false}
+          />
           {title !== '' && (
             <Text fontFamily="semiBold" fontSize="h3" color={theme.cardTitle}>
               {title}
@@ -80,7 +101,11 @@ export function ModalDialog({
                   label={cancelText}
                   onPress={close}
                   disabled={submitLoading}
-                  buttonStyle={{ borderWidth: 1, borderColor: theme.cancel, backgroundColor: theme.card }}
+                  buttonStyle={{
+                    borderWidth: 1,
+                    borderColor: theme.cancel,
+                    backgroundColor: theme.card,
+                  }}
                   titleStyle={{ color: theme.cancel }}
                 />
               </View>

@@ -18,7 +18,8 @@ export type PromptOptions = {
   cancelText?: string;
 };
 
-type Content = Required<Omit<PromptOptions, 'onSubmit' | 'value'>> & Pick<PromptOptions, 'onSubmit' | 'value'>;
+type Content = Required<Omit<PromptOptions, 'onSubmit' | 'value'>> &
+  Pick<PromptOptions, 'onSubmit' | 'value'>;
 
 let mounted: { show(content: Content): void } | null = null;
 

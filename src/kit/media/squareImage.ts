@@ -2,7 +2,8 @@ import type { ImagePickerOptions } from 'expo-image-picker';
 
 // The picker and the image library load with the first pick: in the browser they would
 // otherwise ride along with the first screen in the chunk the lazy screens share.
-const libraries = () => Promise.all([import('expo-image-manipulator'), import('expo-image-picker')]);
+const libraries = () =>
+  Promise.all([import('expo-image-manipulator'), import('expo-image-picker')]);
 
 /** A picked picture, cropped square and brought down to its side, as JPEG. */
 export type SquareImage = {

@@ -35,7 +35,10 @@ function BottomSheetHost() {
   const pendingPick = useRef<SheetRow | null>(null);
   const stateRef = useRef(state);
   const listRef = useRef<ScrollableList | null>(null);
-  const timers = useRef({ open: 0, search: 0, scroll: 0, select: 0 } as Record<string, ReturnType<typeof setTimeout> | 0>);
+  const timers = useRef({ open: 0, search: 0, scroll: 0, select: 0 } as Record<
+    string,
+    ReturnType<typeof setTimeout> | 0
+  >);
 
   const schedule = (name: string, ms: number, step: () => void) => {
     const pending = timers.current[name];
@@ -138,7 +141,8 @@ function BottomSheetHost() {
     schedule('scroll', SCROLL_DELAY_MS, () => {
       const { shownRows, valueField, value } = stateRef.current;
       const index = chosenIndex(shownRows, valueField, value);
-      if (index >= 0) listRef.current?.scrollToOffset({ offset: ROW_PITCH * index, animated: true });
+      if (index >= 0)
+        listRef.current?.scrollToOffset({ offset: ROW_PITCH * index, animated: true });
     });
 
   const onClosed = () => {

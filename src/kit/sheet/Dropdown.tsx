@@ -100,7 +100,9 @@ export function Dropdown<T extends object = SheetRow>({
         testID={testID}
         accessibilityRole="button"
         // its title, else the chosen label (or the default text) it shows
-        accessibilityLabel={accessibleName(accessibilityLabel) ?? accessibleName(title) ?? accessibleName(label)}
+        accessibilityLabel={
+          accessibleName(accessibilityLabel) ?? accessibleName(title) ?? accessibleName(label)
+        }
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         onPress={press}
@@ -118,7 +120,10 @@ export function Dropdown<T extends object = SheetRow>({
         {loading ? (
           <ActivityIndicator testID={`${testID}-loading`} size={18} color={theme.title} />
         ) : (
-          <VectorIcon family="MaterialCommunityIcons" props={{ name: 'chevron-down', size: 18, color: theme.text }} />
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            props={{ name: 'chevron-down', size: 18, color: theme.text }}
+          />
         )}
       </TouchableOpacity>
       {!isBottomSheet && (

@@ -23,16 +23,35 @@ type Props = {
  * hardly show on the dark palette's input colour, so there the palette's text colour, and its
  * dark background colour on the (light) chosen-row colour.
  */
-export const modalSelectTextColor = (palette: Pick<Palette, 'theme' | 'text' | 'background'>, chosen: boolean) =>
-  palette.theme !== 'dark' ? undefined : chosen ? palette.background : palette.text;
+export const modalSelectTextColor = (
+  palette: Pick<Palette, 'theme' | 'text' | 'background'>,
+  chosen: boolean,
+) => (palette.theme !== 'dark' ? undefined : chosen ? palette.background : palette.text);
 
 /** A dropdown's pick list inside a dialog, for forms that are themselves in a dialog. */
-export function ModalSelect({ visibility, setVisibility, title, source, value, valueField, displayField, onSelect }: Props) {
+export function ModalSelect({
+  visibility,
+  setVisibility,
+  title,
+  source,
+  value,
+  valueField,
+  displayField,
+  onSelect,
+}: Props) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   return (
-    <ModalDialog testID="modal-select" visibility={visibility} setVisibility={setVisibility} title={title}>
-      <ScrollView style={[styles.list, { maxHeight: height * 0.6 }]} keyboardShouldPersistTaps="handled">
+    <ModalDialog
+      testID="modal-select"
+      visibility={visibility}
+      setVisibility={setVisibility}
+      title={title}
+    >
+      <ScrollView
+        style={[styles.list, { maxHeight: height * 0.6 }]}
+        keyboardShouldPersistTaps="handled"
+      >
         {asRows(source).map((row, index) => {
           const chosen = looseEqual(row[valueField], value);
           const color = modalSelectTextColor(theme, chosen);
@@ -45,7 +64,10 @@ export function ModalSelect({ visibility, setVisibility, title, source, value, v
               accessibilityState={{ selected: chosen }}
               style={[
                 styles.row,
-                { borderColor: `${theme.primary}33`, backgroundColor: chosen ? theme.rowSelect : theme.input },
+                {
+                  borderColor: `${theme.primary}33`,
+                  backgroundColor: chosen ? theme.rowSelect : theme.input,
+                },
               ]}
               onPress={() => {
                 onSelect?.(row);
@@ -55,7 +77,10 @@ export function ModalSelect({ visibility, setVisibility, title, source, value, v
               <Text fontFamily="semiBold" fontSize="text" color={color} style={styles.label}>
                 {displayText(row, displayField)}
               </Text>
-              <VectorIcon family="MaterialCommunityIcons" props={{ name: 'chevron-right', size: 16, color }} />
+              <VectorIcon
+                family="MaterialCommunityIcons"
+                props={{ name: 'chevron-right', size: 16, color }}
+              />
             </TouchableOpacity>
           );
         })}

@@ -33,11 +33,25 @@ const releaseFocus = (panel: unknown) => {
 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    opacity={0.6}
+    pressBehavior="close"
+  />
 );
 
 /** The drawn sheet: title, optional search, rows (or the empty state / caller's content). */
-export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, onClosed, listRef }: SheetPanelProps) {
+export function SheetPanel({
+  open,
+  state,
+  onSearchText,
+  onRowPress,
+  onOpened,
+  onClosed,
+  listRef,
+}: SheetPanelProps) {
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<GorhomSheet>(null);
@@ -52,7 +66,17 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
     openRef.current = open;
   }, [open]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: ANIMATION_MS });
-  const { title, search, searchText, shownRows, value, valueField, displayField, textContent, emptyText } = state;
+  const {
+    title,
+    search,
+    searchText,
+    shownRows,
+    value,
+    valueField,
+    displayField,
+    textContent,
+    emptyText,
+  } = state;
 
   useEffect(() => {
     if (firstRun.current) {
@@ -124,7 +148,11 @@ export function SheetPanel({ open, state, onSearchText, onRowPress, onOpened, on
             testID="bottom-sheet-list"
             data={shownRows}
             keyExtractor={(row: SheetRow, i: number) => `${String(row[valueField])}-${i}`}
-            getItemLayout={(_: unknown, index: number) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index })}
+            getItemLayout={(_: unknown, index: number) => ({
+              length: ROW_PITCH,
+              offset: ROW_PITCH * index,
+              index,
+            })}
             style={[styles.fill, { backgroundColor: theme.background }]}
             contentContainerStyle={styles.listContent}
             keyboardShouldPersistTaps="handled"

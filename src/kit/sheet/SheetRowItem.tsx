@@ -32,7 +32,12 @@ export function SheetRowItem({ row, displayField, chosen, onPress, testID }: Pro
       {!!row.icon && (
         <VectorIcon
           family={row.family ? String(row.family) : 'FontAwesome'}
-          props={{ name: validIcon(String(row.icon)), size: FontSize.h3, color: main, style: styles.icon }}
+          props={{
+            name: validIcon(String(row.icon)),
+            size: FontSize.h3,
+            color: main,
+            style: styles.icon,
+          }}
         />
       )}
       <Text
@@ -44,7 +49,10 @@ export function SheetRowItem({ row, displayField, chosen, onPress, testID }: Pro
       >
         {displayText(row, displayField)}
       </Text>
-      <VectorIcon family="FontAwesome" props={{ name: 'angle-right', size: FontSize.h1, color: arrow }} />
+      <VectorIcon
+        family="FontAwesome"
+        props={{ name: 'angle-right', size: FontSize.h1, color: arrow }}
+      />
     </TouchableOpacity>
   );
 }

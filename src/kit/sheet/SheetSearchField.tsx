@@ -17,7 +17,9 @@ export function SheetSearchField({ value, onChangeText, style }: Props) {
   };
   const onBlur = (e: NativeSyntheticEvent<TargetedEvent>) => {
     const target = e.nativeEvent.target;
-    animatedKeyboardState.set((state) => (state.target === target ? { ...state, target: undefined } : state));
+    animatedKeyboardState.set((state) =>
+      state.target === target ? { ...state, target: undefined } : state,
+    );
   };
   return (
     <TextInput

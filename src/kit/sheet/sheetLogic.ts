@@ -34,7 +34,11 @@ export const displayText = (row: SheetRow, displayField: string): string => {
 const fold = (text: string) => text.toLocaleLowerCase('tr');
 
 /** Rows whose display text contains the search text in any letter case; "" keeps them all. */
-export const filterRows = (rows: SheetRow[], displayField: string, searchText: string): SheetRow[] => {
+export const filterRows = (
+  rows: SheetRow[],
+  displayField: string,
+  searchText: string,
+): SheetRow[] => {
   if (searchText === '') return rows;
   const needle = fold(searchText);
   return rows.filter((row) => fold(displayText(row, displayField)).includes(needle));
@@ -48,7 +52,8 @@ export const chosenIndex = (rows: SheetRow[], valueField: string, value: unknown
 export const ROW_PITCH = 48;
 
 /** Sheet height in points: `height` counts eightieths of the window's height. */
-export const sheetHeight = (windowHeight: number, height: number): number => (windowHeight * height) / 80;
+export const sheetHeight = (windowHeight: number, height: number): number =>
+  (windowHeight * height) / 80;
 
 /**
  * The rows of a list handed in by a caller, often straight from a server reply: anything but a
@@ -71,7 +76,13 @@ export type SheetRowsInput = {
  * The sheet's own rows: a plain-data copy of the caller's (so neither the sheet nor the picked
  * row shares records with the caller) with the optional extra first row.
  */
-export const buildSheetRows = ({ source, valueField, displayField, defaultValue, defaultText }: SheetRowsInput) => {
+export const buildSheetRows = ({
+  source,
+  valueField,
+  displayField,
+  defaultValue,
+  defaultText,
+}: SheetRowsInput) => {
   const rows: SheetRow[] = JSON.parse(JSON.stringify(asRows(source)));
   if (defaultValue) rows.unshift({ [valueField]: defaultValue, [displayField]: defaultText });
   return rows;

@@ -41,7 +41,9 @@ export type SheetState = {
   light?: boolean;
 };
 
-export type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
+export type ScrollableList = {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+};
 
 export type SheetPanelProps = {
   open: boolean;

@@ -19,7 +19,12 @@ export const fontFaces = {
 type Face = keyof typeof fontFaces;
 
 /** The faces the first screens draw with (user type, region sheet, start-up picker). */
-export const FIRST_FACES: readonly Face[] = ['Quicksand-Regular', 'Quicksand-Medium', 'Quicksand-SemiBold', 'Quicksand-Bold'];
+export const FIRST_FACES: readonly Face[] = [
+  'Quicksand-Regular',
+  'Quicksand-Medium',
+  'Quicksand-SemiBold',
+  'Quicksand-Bold',
+];
 
 const only = (faces: readonly Face[]) => Object.fromEntries(faces.map((f) => [f, fontFaces[f]]));
 

@@ -12,7 +12,15 @@ import {
   usePagedList,
   type ArgeRecord,
 } from '../../core';
-import { BottomOfList, Dropdown, HeaderButton, LoadingList, NoAuth, RowList, useTheme } from '../../kit';
+import {
+  BottomOfList,
+  Dropdown,
+  HeaderButton,
+  LoadingList,
+  NoAuth,
+  RowList,
+  useTheme,
+} from '../../kit';
 import { ARGE_PAGE_SIZE, ARGE_STATUSES, argeCountQuery, argePageQuery } from './argeLogic';
 import { ArgeRow } from './ArgeRow';
 import { dealerRight } from './rights';
@@ -104,7 +112,9 @@ export function Arge() {
         loadingMore={list.loadingMore}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
-        renderItem={({ item, index }) => <ArgeRow row={item} onPress={onPress} testID={`arge-${index}`} />}
+        renderItem={({ item, index }) => (
+          <ArgeRow row={item} onPress={onPress} testID={`arge-${index}`} />
+        )}
         refreshing={list.refreshing}
         onRefresh={() => void list.refresh()}
       />

@@ -51,7 +51,9 @@ export function DemoAndTechnicalSupportCustomer() {
         keyExtractor={(r, i) => `${String(r.BLISKODU ?? '')}-${i}`}
         gap={5}
         ListHeaderComponent={<BottomOfList count={rows.length} />}
-        renderItem={({ item, index }) => <DemandRow row={item} onPress={onPress} testID={`demand-${index}`} />}
+        renderItem={({ item, index }) => (
+          <DemandRow row={item} onPress={onPress} testID={`demand-${index}`} />
+        )}
         empty={
           <Empty
             message={empty.message}

@@ -29,7 +29,13 @@ export function About() {
       </View>
       <View style={styles.legal} testID="legal-notice">
         {buildConfig.legalNotice.map((line, i) => (
-          <Text key={i} fontFamily="regular" fontSize="small" color={theme.cardTitle} style={styles.line}>
+          <Text
+            key={i}
+            fontFamily="regular"
+            fontSize="small"
+            color={theme.cardTitle}
+            style={styles.line}
+          >
             {line}
           </Text>
         ))}

@@ -11,7 +11,9 @@ export const appVersion = (): string =>
 
 export const buildNumber = (): string =>
   Application.nativeBuildVersion ??
-  String(Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.ios?.buildNumber ?? '1');
+  String(
+    Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.ios?.buildNumber ?? '1',
+  );
 
 /** The version label; a long press shows the build number beside it, any press hides it. */
 export function VersionNumber({ fontSize = 'text' }: { fontSize?: FontSizeKey }) {

@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 // The catalogue's name starts with "use" but it is a plain call, not a hook.
-import { copyClipboard, isAllowedServerUrl, useCouponWoldOfAdvantages as requestCoupon, useOpenRoute } from '../../core';
+import {
+  copyClipboard,
+  isAllowedServerUrl,
+  useCouponWoldOfAdvantages as requestCoupon,
+  useOpenRoute,
+} from '../../core';
 import { accessibleName, Text, useTheme, VectorIcon } from '../../kit';
 import { couponCode, usesCoupon, type AdvantageRecord } from './advantagesLogic';
 
@@ -31,7 +36,8 @@ export function AdvantageItem({ item }: { item: AdvantageRecord }) {
     await copyClipboard(fresh, COPIED);
   };
 
-  const onPressItem = () => open('WorldOfAdvantagesDetail', { title: item.BASLIK, uri: item.DETAY_LINK });
+  const onPressItem = () =>
+    open('WorldOfAdvantagesDetail', { title: item.BASLIK, uri: item.DETAY_LINK });
 
   return (
     <TouchableOpacity
@@ -42,7 +48,11 @@ export function AdvantageItem({ item }: { item: AdvantageRecord }) {
       onPress={onPressItem}
       style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
     >
-      {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
+      {picture ? (
+        <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       {usesCoupon(item) && (
         <TouchableOpacity
           testID={`advantage-coupon-${item.BLKODU}`}
@@ -53,7 +63,10 @@ export function AdvantageItem({ item }: { item: AdvantageRecord }) {
         >
           {code ? (
             <>
-              <VectorIcon family="FontAwesome" props={{ name: 'copy', size: 14, color: '#FFF', style: styles.copy }} />
+              <VectorIcon
+                family="FontAwesome"
+                props={{ name: 'copy', size: 14, color: '#FFF', style: styles.copy }}
+              />
               <Text fontFamily="bold" fontSize="subTitle" color="#FFF">
                 {code}
               </Text>

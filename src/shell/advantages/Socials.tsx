@@ -8,10 +8,16 @@ import { socialTiles } from './advantagesLogic';
 export function Socials() {
   const theme = useTheme();
   const links = useLoad(getSocialLinks);
-  const tiles = links.data ? socialTiles(links.data.social, _getUserType(), buildConfig.chatGroupUrl) : [];
+  const tiles = links.data
+    ? socialTiles(links.data.social, _getUserType(), buildConfig.chatGroupUrl)
+    : [];
 
   return (
-    <ScrollView testID="screen-Socials" style={{ backgroundColor: theme.background }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="screen-Socials"
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+    >
       <FitGrid
         items={tiles}
         minWidth={100}
@@ -26,7 +32,10 @@ export function Socials() {
             onPress={() => openLink(s.link)}
             style={[styles.tile, { backgroundColor: theme.card }]}
           >
-            <VectorIcon family={s.icon?.family} props={{ name: s.icon?.name ?? '', size: 32, color: s.icon?.color }} />
+            <VectorIcon
+              family={s.icon?.family}
+              props={{ name: s.icon?.name ?? '', size: 32, color: s.icon?.color }}
+            />
             <Text fontFamily="bold" fontSize="title" color={theme.title} style={styles.title}>
               {s.title}
             </Text>

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { getWorldsOfAdvantages, useLoad } from '../../core';
 import { FitGrid, FontFamily, LoadingListGrid, t, Text, useTheme } from '../../kit';
@@ -39,7 +46,8 @@ export function WorldOfAdvantages() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setTitle(advantagesTitle(e.nativeEvent.contentOffset.y));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setTitle(advantagesTitle(e.nativeEvent.contentOffset.y));
 
   return (
     <ScrollView

@@ -20,7 +20,11 @@ export function WorldOfAdvantagesDetail() {
   }, [navigation, params?.title]);
   return (
     <View style={{ flex: 1 }} testID="screen-WorldOfAdvantagesDetail">
-      <MyWebView testID="advantage-page" uri={params?.uri} injectedJavaScript={HIDE_MAIN_HEADER_SCRIPT} />
+      <MyWebView
+        testID="advantage-page"
+        uri={params?.uri}
+        injectedJavaScript={HIDE_MAIN_HEADER_SCRIPT}
+      />
     </View>
   );
 }

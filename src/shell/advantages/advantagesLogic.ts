@@ -2,7 +2,8 @@ import type { AdvantageRecord, SocialLink } from '../../core';
 export type { AdvantageRecord, SocialLink } from '../../core';
 
 export const ADVANTAGES_TITLE_OFFSET = 200;
-export const advantagesTitle = (offsetY: number) => (offsetY > ADVANTAGES_TITLE_OFFSET ? 'Avantajlar Dünyası' : '');
+export const advantagesTitle = (offsetY: number) =>
+  offsetY > ADVANTAGES_TITLE_OFFSET ? 'Avantajlar Dünyası' : '';
 
 export const chatGroupLink = (url: string): SocialLink => ({
   title: 'WhatsApp',
@@ -11,7 +12,11 @@ export const chatGroupLink = (url: string): SocialLink => ({
 });
 
 /** Tiles of the social links: the reply's list, with the chat group for dealers who have any. */
-export const socialTiles = (rows: SocialLink[], userType: string | null | undefined, chatUrl: string): SocialLink[] =>
+export const socialTiles = (
+  rows: SocialLink[],
+  userType: string | null | undefined,
+  chatUrl: string,
+): SocialLink[] =>
   userType === 'dealer' && rows.length > 0 ? [...rows, chatGroupLink(chatUrl)] : rows;
 
 /** The coupon code of a reply: a non-empty text or number, anything else is no code. */

@@ -76,7 +76,11 @@ export function Dashboard() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: theme.primary }]} testID="screen-Dashboard">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.fill, { backgroundColor: theme.primary }]}
+      testID="screen-Dashboard"
+    >
       <StatusBar style={theme.theme === 'dark' ? 'light' : 'dark'} />
       {tabs === null ? (
         <Home />

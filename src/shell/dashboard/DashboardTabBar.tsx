@@ -38,14 +38,28 @@ export function DashboardTabBar({
             style={styles.tab}
             onPress={() => onPress(i)}
           >
-            <VectorIcon family="MaterialCommunityIcons" props={{ name: tab.icon, size: focused ? 24 : 20, color }} />
-            <Text numberOfLines={1} fontFamily="semiBold" fontSize="small" color={color} style={styles.title}>
+            <VectorIcon
+              family="MaterialCommunityIcons"
+              props={{ name: tab.icon, size: focused ? 24 : 20, color }}
+            />
+            <Text
+              numberOfLines={1}
+              fontFamily="semiBold"
+              fontSize="small"
+              color={color}
+              style={styles.title}
+            >
               {tab.title}
             </Text>
           </Pressable>
         );
       })}
-      <View style={[styles.indicator, { left: `${(100 / tabs.length) * index}%`, width: `${100 / tabs.length}%` }]} />
+      <View
+        style={[
+          styles.indicator,
+          { left: `${(100 / tabs.length) * index}%`, width: `${100 / tabs.length}%` },
+        ]}
+      />
     </View>
   );
 }

@@ -25,7 +25,8 @@ const KINDS: [keyof DemandsCount, string][] = [
 
 /** A count as a whole number; texts such as "4" count too, anything else is 0. */
 const toCount = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value.trim()) : typeof value === 'number' ? value : NaN;
+  const n =
+    typeof value === 'string' ? Number(value.trim()) : typeof value === 'number' ? value : NaN;
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
 };
 

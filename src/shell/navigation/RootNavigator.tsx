@@ -13,7 +13,12 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { releaseOverlaysOfLeftScreens } from './overlayOwners';
 import './testRouteOpener';
-import { INITIAL_ROUTE, registeredRoutes, type RootStackParamList, type RouteEntry } from './routes';
+import {
+  INITIAL_ROUTE,
+  registeredRoutes,
+  type RootStackParamList,
+  type RouteEntry,
+} from './routes';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,7 +56,9 @@ export const routeOptions = (entry: RouteEntry, theme: Palette): RouteOptions =>
         return { ...base, title: '' };
       case 'title':
         // An untranslated stand-in title ("--") keeps the header's default title style.
-        return h.translate ? { ...base, title: t(h.title) } : { ...base, headerTitleStyle: undefined, title: h.title };
+        return h.translate
+          ? { ...base, title: t(h.title) }
+          : { ...base, headerTitleStyle: undefined, title: h.title };
       case 'param': {
         const value = (route.params as Record<string, unknown> | undefined)?.[h.param];
         return { ...base, title: typeof value === 'string' ? t(value) : '' };

@@ -1,4 +1,3 @@
-
 import { lazy } from 'react';
 
 import type { LazyScreens, Screen } from './screenTypes';
@@ -8,5 +7,9 @@ import type { LazyScreens, Screen } from './screenTypes';
  *   Route: lazy(() => import('../../helpdesk/feature/Screen').then((m) => ({ default: m.Screen as Screen }))),
  */
 export const helpdeskScreens: LazyScreens = {
-  PomraDesk: lazy(() => import('../../helpdesk/area/DeskNavigation').then((m) => ({ default: m.DeskNavigation as Screen }))),
+  PomraDesk: lazy(() =>
+    import('../../helpdesk/area/DeskNavigation').then((m) => ({
+      default: m.DeskNavigation as Screen,
+    })),
+  ),
 };

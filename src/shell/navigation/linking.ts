@@ -10,14 +10,15 @@ import { ROUTES, type RootStackParamList } from './routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The state without route parameters (records, reload callbacks, addresses with tokens). */
-export const withoutParams = (state: AnyState): AnyState => ({
-  ...state,
-  routes: state.routes.map((r) => ({
-    ...r,
-    params: undefined,
-    state: r.state ? (withoutParams(r.state as AnyState) as typeof r.state) : undefined,
-  })),
-}) as AnyState;
+export const withoutParams = (state: AnyState): AnyState =>
+  ({
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      params: undefined,
+      state: r.state ? (withoutParams(r.state as AnyState) as typeof r.state) : undefined,
+    })),
+  }) as AnyState;
 
 const screens = Object.fromEntries(ROUTES.map((r) => [r.name, r.path]));
 
@@ -30,5 +31,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens },
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => defaultPathFromState(withoutParams(state as AnyState) as never, options),
+  getPathFromState: (state, options) =>
+    defaultPathFromState(withoutParams(state as AnyState) as never, options),
 };

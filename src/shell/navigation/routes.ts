@@ -30,7 +30,11 @@ export type { RootStackParamList, RouteName };
 
 const hidden: RouteHeader = { kind: 'hidden' };
 const screen: RouteHeader = { kind: 'screen' };
-const title = (text: string, translate = true): RouteHeader => ({ kind: 'title', title: text, translate });
+const title = (text: string, translate = true): RouteHeader => ({
+  kind: 'title',
+  title: text,
+  translate,
+});
 
 /** Browser address of a route: its name in kebab case ("TenderDetail" -> "tender-detail"). */
 export const routePath = (name: string): string =>
@@ -41,7 +45,13 @@ const entry = (
   header: RouteHeader,
   params: readonly string[] = [],
   extra: Partial<Pick<RouteEntry, 'devOnly' | 'primaryContent'>> = {},
-): RouteEntry => ({ name, header, params, path: name === 'Loading' ? '' : routePath(name), ...extra });
+): RouteEntry => ({
+  name,
+  header,
+  params,
+  path: name === 'Loading' ? '' : routePath(name),
+  ...extra,
+});
 
 export const ROUTES: readonly RouteEntry[] = [
   entry('Development', hidden, [], { devOnly: true }),
@@ -70,7 +80,14 @@ export const ROUTES: readonly RouteEntry[] = [
   entry('DemoAndTechnicalSupport', screen, ['filter', 'type']),
   entry('DealerDemoAndTechnicalSupportDetail', screen, ['data', 'type', 'refreshList']),
   entry('SupportLine', title('Destek Hattı')),
-  entry('Transfer', title('Yönlendir'), ['type', 'for', 'programCode', 'gondkodu', 'ozelkodu', 'blIsKodu']),
+  entry('Transfer', title('Yönlendir'), [
+    'type',
+    'for',
+    'programCode',
+    'gondkodu',
+    'ozelkodu',
+    'blIsKodu',
+  ]),
   entry('ChangeState', title('Durum Değiştir'), ['data']),
   entry('Arge', title('Arge Taleplerim')),
   entry('NewsDetail', title('Haber Detayı'), ['BASLIK', 'HABER', 'LINK_2']),

@@ -23,19 +23,33 @@ const eager: Partial<Record<RouteName, Screen>> = {
 
 const lazyScreens: LazyScreens = {
   About: lazy(() => import('../about/About').then((m) => ({ default: m.About as Screen }))),
-  WebView: lazy(() => import('../about/WebViewScreen').then((m) => ({ default: m.WebViewScreen as Screen }))),
-  Dashboard: lazy(() => import('../dashboard/Dashboard').then((m) => ({ default: m.Dashboard as Screen }))),
-  Notifications: lazy(() => import('../notifications/Notifications').then((m) => ({ default: m.Notifications as Screen }))),
+  WebView: lazy(() =>
+    import('../about/WebViewScreen').then((m) => ({ default: m.WebViewScreen as Screen })),
+  ),
+  Dashboard: lazy(() =>
+    import('../dashboard/Dashboard').then((m) => ({ default: m.Dashboard as Screen })),
+  ),
+  Notifications: lazy(() =>
+    import('../notifications/Notifications').then((m) => ({ default: m.Notifications as Screen })),
+  ),
   NotificationDetail: lazy(() =>
-    import('../notifications/NotificationDetail').then((m) => ({ default: m.NotificationDetail as Screen })),
+    import('../notifications/NotificationDetail').then((m) => ({
+      default: m.NotificationDetail as Screen,
+    })),
   ),
   WorldOfAdvantages: lazy(() =>
-    import('../advantages/WorldOfAdvantages').then((m) => ({ default: m.WorldOfAdvantages as Screen })),
+    import('../advantages/WorldOfAdvantages').then((m) => ({
+      default: m.WorldOfAdvantages as Screen,
+    })),
   ),
   WorldOfAdvantagesDetail: lazy(() =>
-    import('../advantages/WorldOfAdvantagesDetail').then((m) => ({ default: m.WorldOfAdvantagesDetail as Screen })),
+    import('../advantages/WorldOfAdvantagesDetail').then((m) => ({
+      default: m.WorldOfAdvantagesDetail as Screen,
+    })),
   ),
-  Socials: lazy(() => import('../advantages/Socials').then((m) => ({ default: m.Socials as Screen }))),
+  Socials: lazy(() =>
+    import('../advantages/Socials').then((m) => ({ default: m.Socials as Screen })),
+  ),
   ...servicesScreens,
   ...helpdeskScreens,
   ...staffScreens,

@@ -10,16 +10,24 @@ const leave = () => import('../../staff/leave/LeaveScreens');
 
 export const staffScreens: LazyScreens = {
   AnnualLeave: lazy(() => leave().then((m) => ({ default: m.AnnualLeave as Screen }))),
-  AdministrativeLeave: lazy(() => leave().then((m) => ({ default: m.AdministrativeLeave as Screen }))),
+  AdministrativeLeave: lazy(() =>
+    leave().then((m) => ({ default: m.AdministrativeLeave as Screen })),
+  ),
   AnnualLeaveDetail: lazy(() => leave().then((m) => ({ default: m.AnnualLeaveForm as Screen }))),
-  AdministrativeLeaveDetail: lazy(() => leave().then((m) => ({ default: m.AdministrativeLeaveForm as Screen }))),
-  TravelDetail: lazy(() => import('../../staff/trip/TravelDetail').then((m) => ({ default: m.TravelDetail as Screen }))),
+  AdministrativeLeaveDetail: lazy(() =>
+    leave().then((m) => ({ default: m.AdministrativeLeaveForm as Screen })),
+  ),
+  TravelDetail: lazy(() =>
+    import('../../staff/trip/TravelDetail').then((m) => ({ default: m.TravelDetail as Screen })),
+  ),
   PersonelRequestAndSuggestion: lazy(() =>
     import('../../staff/requests/PersonelRequestAndSuggestion').then((m) => ({
       default: m.PersonelRequestAndSuggestion as Screen,
     })),
   ),
   AddRequestAndSuggestion: lazy(() =>
-    import('../../staff/requests/AddRequestAndSuggestion').then((m) => ({ default: m.AddRequestAndSuggestion as Screen })),
+    import('../../staff/requests/AddRequestAndSuggestion').then((m) => ({
+      default: m.AddRequestAndSuggestion as Screen,
+    })),
   ),
 };

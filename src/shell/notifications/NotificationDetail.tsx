@@ -11,7 +11,11 @@ type DetailParams = { NotificationDetail: { title?: string; content?: string; li
 export function NotificationDetail() {
   const theme = useTheme();
   const { params } = useRoute<RouteProp<DetailParams, 'NotificationDetail'>>();
-  const html = detailHtml(String(params?.content ?? ''), { primary: theme.primary, card: theme.card, text: theme.text });
+  const html = detailHtml(String(params?.content ?? ''), {
+    primary: theme.primary,
+    card: theme.card,
+    text: theme.text,
+  });
   return (
     <View testID="screen-NotificationDetail" style={[styles.fill, { backgroundColor: theme.card }]}>
       <Text fontFamily="semiBold" fontSize="h4" color={theme.commonPrimary} style={styles.title}>
@@ -22,7 +26,11 @@ export function NotificationDetail() {
       </View>
       {!!params?.link && (
         <View style={styles.button}>
-          <Button testID="notification-go" label="Detaya Git" onPress={() => openLink(params.link)} />
+          <Button
+            testID="notification-go"
+            label="Detaya Git"
+            onPress={() => openLink(params.link)}
+          />
         </View>
       )}
     </View>

@@ -21,7 +21,9 @@ export const NotificationRow = memo(function NotificationRow({
     <TouchableOpacity
       testID={`notification-${item.BLKODU}`}
       accessibilityRole="button"
-      accessibilityLabel={[accessibleName(kind.title), accessibleName(item.TITLE)].filter(Boolean).join(': ')}
+      accessibilityLabel={[accessibleName(kind.title), accessibleName(item.TITLE)]
+        .filter(Boolean)
+        .join(': ')}
       accessibilityState={{ checked: read }}
       style={[styles.card, { backgroundColor: theme.card }]}
       onPress={() => onPress(item)}
@@ -43,7 +45,12 @@ export const NotificationRow = memo(function NotificationRow({
           {read && (
             <VectorIcon
               family="MaterialCommunityIcons"
-              props={{ name: 'check-all', size: 15, color: kind.iconProps.color, testID: 'notification-read' }}
+              props={{
+                name: 'check-all',
+                size: 15,
+                color: kind.iconProps.color,
+                testID: 'notification-read',
+              }}
             />
           )}
         </View>

@@ -15,7 +15,13 @@ import {
   type RouteParams,
 } from '../../core';
 import { ConfirmDialog, Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
-import { isUnread, markRead, notificationAction, unreadIds, type NotificationRecord } from './notificationLogic';
+import {
+  isUnread,
+  markRead,
+  notificationAction,
+  unreadIds,
+  type NotificationRecord,
+} from './notificationLogic';
 import { NotificationRow } from './NotificationRow';
 import { runOpener } from './openers';
 
@@ -31,7 +37,10 @@ export function Notifications() {
   }, [list]);
   const { setData } = notifications;
   // A marking that ends after the screen has gone changes nothing: the hook drops it.
-  const applyRead = useCallback((ids: string[]) => setData((rows) => rows && markRead(rows, ids)), [setData]);
+  const applyRead = useCallback(
+    (ids: string[]) => setData((rows) => rows && markRead(rows, ids)),
+    [setData],
+  );
 
   const onPressReadAll = useCallback(() => {
     ConfirmDialog.showYesNoDialog({
@@ -66,7 +75,10 @@ export function Notifications() {
               style={styles.readAll}
               onPress={onPressReadAll}
             >
-              <VectorIcon family="MaterialCommunityIcons" props={{ name: 'check-all', size: 28, color: '#FFF' }} />
+              <VectorIcon
+                family="MaterialCommunityIcons"
+                props={{ name: 'check-all', size: 28, color: '#FFF' }}
+              />
             </TouchableOpacity>
           )
         : undefined,
@@ -75,7 +87,8 @@ export function Notifications() {
 
   const openRoute = useOpenRoute();
   // Notification kinds carry their route and parameters as data.
-  const open = (route: RouteName, params?: Record<string, unknown>) => openRoute(route, params as RouteParams);
+  const open = (route: RouteName, params?: Record<string, unknown>) =>
+    openRoute(route, params as RouteParams);
 
   const onItemPress = async (item: NotificationRecord) => {
     if (isUnread(item)) {
@@ -92,7 +105,10 @@ export function Notifications() {
 
   if (notifications.loading) return <LoadingList type="notification" rowHeight={70} />;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-Notifications">
+    <View
+      style={[styles.fill, { backgroundColor: theme.background }]}
+      testID="screen-Notifications"
+    >
       <FlatList
         data={list}
         keyExtractor={(n, i) => `${n.BLKODU ?? ''}-${i}`}
@@ -102,7 +118,12 @@ export function Notifications() {
         ListEmptyComponent={
           <Empty
             message="Bildirim bulunamadı"
-            icon={<VectorIcon family="MaterialCommunityIcons" props={{ name: 'bell-remove-outline', size: 32, color: '#999' }} />}
+            icon={
+              <VectorIcon
+                family="MaterialCommunityIcons"
+                props={{ name: 'bell-remove-outline', size: 32, color: '#999' }}
+              />
+            }
           />
         }
         refreshControl={

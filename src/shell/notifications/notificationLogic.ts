@@ -86,7 +86,8 @@ export const notificationAction = (
   }
 };
 
-export type OpenerOperation = 'getRequestAndSuggestion' | 'getArgeList' | 'getDemoRequests' | 'getTechnicalSupports';
+export type OpenerOperation =
+  'getRequestAndSuggestion' | 'getArgeList' | 'getDemoRequests' | 'getTechnicalSupports';
 
 /** The list operation and filter an opener asks with; the record code goes in quote-free. */
 export const openerQuery = (
@@ -102,7 +103,10 @@ export const openerQuery = (
           ? [filterClause('OZEL_KODU', 'eq', 'DEMO_TALEBI')]
           : type === 'technical'
             ? [filterClause('OZEL_KODU', 'eq', 'TEKNIK_DESTEK')]
-            : [filterClause('OZEL_KODU', 'neq', 'DEMO_TALEBI'), filterClause('OZEL_KODU', 'neq', 'TEKNIK_DESTEK')];
+            : [
+                filterClause('OZEL_KODU', 'neq', 'DEMO_TALEBI'),
+                filterClause('OZEL_KODU', 'neq', 'TEKNIK_DESTEK'),
+              ];
       return { operation: 'getRequestAndSuggestion', filter: joinClauses([...kind, byCode]) };
     }
     case 'dealerRequestDetail':
@@ -129,7 +133,13 @@ export const openerTarget = (
     case 'customerDemandsDetail':
       return {
         route: 'MyDemandsDetail',
-        params: { type, description: row.ISTEK_ONERI, answer: row.CEVAP, progCode: row.PROG_KODU, date: row.TARIH },
+        params: {
+          type,
+          description: row.ISTEK_ONERI,
+          answer: row.CEVAP,
+          progCode: row.PROG_KODU,
+          date: row.TARIH,
+        },
       };
     case 'dealerRequestDetail':
       return {
@@ -159,14 +169,19 @@ export const openerTarget = (
     case 'dealerDemoDetail':
       return { route: 'DealerDemoAndTechnicalSupportDetail', params: { data: row, type: 'demo' } };
     case 'dealerTechnicalDetail':
-      return { route: 'DealerDemoAndTechnicalSupportDetail', params: { data: row, type: 'technical' } };
+      return {
+        route: 'DealerDemoAndTechnicalSupportDetail',
+        params: { data: row, type: 'technical' },
+      };
   }
 };
 
 /** First row of a list reply's `Data`, or null. */
 export const firstDataRow = (data: unknown): Row | null => {
   const rows = (data as { Data?: unknown } | null)?.Data;
-  return Array.isArray(rows) && rows.length > 0 && rows[0] && typeof rows[0] === 'object' ? (rows[0] as Row) : null;
+  return Array.isArray(rows) && rows.length > 0 && rows[0] && typeof rows[0] === 'object'
+    ? (rows[0] as Row)
+    : null;
 };
 
 /** The first "* " loses its blank; each later one starts a new paragraph. */
@@ -174,7 +189,13 @@ export const bulletContent = (content: string): string => {
   const at = content.indexOf('* ');
   if (at < 0) return content;
   const head = content.slice(0, at) + '*';
-  return head + content.slice(at + 2).split('* ').join('<br><br>*');
+  return (
+    head +
+    content
+      .slice(at + 2)
+      .split('* ')
+      .join('<br><br>*')
+  );
 };
 
 export type DetailColors = { primary: string; card: string; text: string };

@@ -1,6 +1,13 @@
 import * as core from '../../core';
 import type { ApiResult, RouteName } from '../../core';
-import { firstDataRow, openerQuery, openerTarget, type DemandType, type NotificationRecord, type OpenerName } from './notificationLogic';
+import {
+  firstDataRow,
+  openerQuery,
+  openerTarget,
+  type DemandType,
+  type NotificationRecord,
+  type OpenerName,
+} from './notificationLogic';
 
 type ListOperation = (args: { params: { filter: string } }) => Promise<ApiResult>;
 

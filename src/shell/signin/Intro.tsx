@@ -63,7 +63,11 @@ export function Intro({ region }: { region: string }) {
   };
 
   return (
-    <View style={{ width, height }} testID="intro-slider" accessibilityValue={{ now: page, max: slides.length }}>
+    <View
+      style={{ width, height }}
+      testID="intro-slider"
+      accessibilityValue={{ now: page, max: slides.length }}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -80,7 +84,11 @@ export function Intro({ region }: { region: string }) {
             accessibilityRole="link"
             accessibilityLabel={s.LINK ?? ''}
           >
-            <Image source={{ uri: s.IMAGE }} style={[styles.slide, { width, height }]} resizeMode="cover" />
+            <Image
+              source={{ uri: s.IMAGE }}
+              style={[styles.slide, { width, height }]}
+              resizeMode="cover"
+            />
           </TouchableWithoutFeedback>
         ))}
       </ScrollView>

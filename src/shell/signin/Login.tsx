@@ -7,7 +7,13 @@ import { _getUserType, LOGIN_MESSAGES, login, pushSetTags, showMessage } from '.
 import { Button, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from '../../kit';
 import type { RootStackParamList } from '../navigation/routes';
 import { CustomerLoginForm, DealerLoginForm, StaffLoginForm } from './LoginForm';
-import { formKind, loginArgs, noAccountLine, welcomeLine, type LoginFormHandle } from './loginForms';
+import {
+  formKind,
+  loginArgs,
+  noAccountLine,
+  welcomeLine,
+  type LoginFormHandle,
+} from './loginForms';
 
 const productLogo = require('../../assets/images/zorvante-quren.png');
 

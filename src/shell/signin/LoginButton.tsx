@@ -2,7 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Button, FontSize, type Palette } from '../../kit';
 
-export type LoginButtonProps = { label: string; onPress: () => void; theme: Palette; testID?: string };
+export type LoginButtonProps = {
+  label: string;
+  onPress: () => void;
+  theme: Palette;
+  testID?: string;
+};
 
 /** A full-width choice row: the label on the left, a chevron on the right. */
 export function LoginButton({ label, onPress, theme, testID }: LoginButtonProps) {

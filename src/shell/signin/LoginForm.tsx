@@ -2,7 +2,12 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card, FontFamily, TextInput, useTheme } from '../../kit';
-import { LOGIN_FORMS, type FormKind, type LoginFormHandle, type LoginFormValues } from './loginForms';
+import {
+  LOGIN_FORMS,
+  type FormKind,
+  type LoginFormHandle,
+  type LoginFormValues,
+} from './loginForms';
 
 export type LoginFormProps = { kind: FormKind; loading: boolean; ref?: Ref<LoginFormHandle> };
 
@@ -41,9 +46,15 @@ function LoginForm({ kind, loading, ref }: LoginFormProps) {
   );
 }
 
-export const CustomerLoginForm = (p: Omit<LoginFormProps, 'kind'>) => <LoginForm kind="customer" {...p} />;
-export const DealerLoginForm = (p: Omit<LoginFormProps, 'kind'>) => <LoginForm kind="dealer" {...p} />;
-export const StaffLoginForm = (p: Omit<LoginFormProps, 'kind'>) => <LoginForm kind="personel" {...p} />;
+export const CustomerLoginForm = (p: Omit<LoginFormProps, 'kind'>) => (
+  <LoginForm kind="customer" {...p} />
+);
+export const DealerLoginForm = (p: Omit<LoginFormProps, 'kind'>) => (
+  <LoginForm kind="dealer" {...p} />
+);
+export const StaffLoginForm = (p: Omit<LoginFormProps, 'kind'>) => (
+  <LoginForm kind="personel" {...p} />
+);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: 0.5 },

@@ -49,7 +49,10 @@ export function LoginUserType({ navigation }: Props) {
 
   const dark = theme.theme === 'dark';
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-LoginUserType">
+    <View
+      style={[styles.fill, { backgroundColor: theme.background }]}
+      testID="screen-LoginUserType"
+    >
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image
@@ -78,7 +81,10 @@ export function LoginUserType({ navigation }: Props) {
               label="Bölge"
               rightText={regionLabel(region)}
               onPress={() => selectRegion(setRegion)}
-              buttonStyle={[styles.region, { backgroundColor: theme.background, borderColor: theme.border }]}
+              buttonStyle={[
+                styles.region,
+                { backgroundColor: theme.background, borderColor: theme.border },
+              ]}
               titleStyle={{ color: theme.title }}
               testID="region-button"
             />
@@ -91,7 +97,13 @@ export function LoginUserType({ navigation }: Props) {
                 buttonStyle={{ backgroundColor: theme.secondary }}
                 testID="change-mode"
               />
-              <Text fontFamily="medium" fontSize="text" color={theme.danger} style={styles.modeLine} testID="mode-line">
+              <Text
+                fontFamily="medium"
+                fontSize="text"
+                color={theme.danger}
+                style={styles.modeLine}
+                testID="mode-line"
+              >
                 {`${loginType} modunda kullanıyorsunuz`}
               </Text>
             </View>

@@ -37,7 +37,10 @@ export const readSlides = (reply: unknown, base: string): IntroSlide[] => {
  */
 export const fetchIntroSlides = async (
   region: string,
-  { fetchImpl = fetch, timeoutMs = SLIDES_TIMEOUT_MS }: { fetchImpl?: typeof fetch; timeoutMs?: number } = {},
+  {
+    fetchImpl = fetch,
+    timeoutMs = SLIDES_TIMEOUT_MS,
+  }: { fetchImpl?: typeof fetch; timeoutMs?: number } = {},
 ): Promise<IntroSlide[]> => {
   const url = introSlidesUrl(region);
   const controller = typeof AbortController === 'function' ? new AbortController() : null;

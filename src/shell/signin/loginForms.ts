@@ -10,13 +10,25 @@ export type FormField = {
   secure?: boolean;
 };
 
-const password: FormField = { key: 'password', title: 'Parola', placeholder: 'Parolanızı girin', secure: true };
+const password: FormField = {
+  key: 'password',
+  title: 'Parola',
+  placeholder: 'Parolanızı girin',
+  secure: true,
+};
 
 /** The three forms: card title and fields in order. */
 export const LOGIN_FORMS = {
   customer: {
     title: 'Müşteri Girişi',
-    fields: [{ key: 'username', title: 'Lisans No, Tel, Mail', placeholder: 'Lisans no, tel veya mail girin' }, password],
+    fields: [
+      {
+        key: 'username',
+        title: 'Lisans No, Tel, Mail',
+        placeholder: 'Lisans no, tel veya mail girin',
+      },
+      password,
+    ],
   },
   dealer: {
     title: 'Bayi Girişi',
@@ -28,7 +40,10 @@ export const LOGIN_FORMS = {
   },
   personel: {
     title: 'Personel Girişi',
-    fields: [{ key: 'username', title: 'Kullanıcı Adı', placeholder: 'Kullanıcı adınızı girin' }, password],
+    fields: [
+      { key: 'username', title: 'Kullanıcı Adı', placeholder: 'Kullanıcı adınızı girin' },
+      password,
+    ],
   },
 } satisfies Record<string, { title: string; fields: FormField[] }>;
 
@@ -44,7 +59,11 @@ export const loginArgs = (kind: FormKind | null, values: LoginFormValues | undef
   password: values?.password,
 });
 
-const WORDS: Record<FormKind, string> = { customer: 'müşteri', dealer: 'bayi', personel: 'personel' };
+const WORDS: Record<FormKind, string> = {
+  customer: 'müşteri',
+  dealer: 'bayi',
+  personel: 'personel',
+};
 const NO_ACCOUNT: Record<FormKind, string> = {
   customer: 'Müşteri hesabınız yok mu?',
   dealer: 'Bayi hesabınız yok mu?',

@@ -18,8 +18,7 @@ export const normalizeCustomRoot = (typed: string): string | null => {
 };
 
 export type EnvironmentChoice =
-  | { ok: false; toast: string }
-  | { ok: true; loginType: string; customUrl: string };
+  { ok: false; toast: string } | { ok: true; loginType: string; customUrl: string };
 
 /**
  * "Teste Başla": an environment is required, and "local" needs a usable root. The typed root is

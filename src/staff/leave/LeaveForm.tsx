@@ -9,7 +9,16 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showMessage, useLoad, type RootStackParamList } from '../../core';
-import { Button, Empty, FontFamily, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from '../../kit';
+import {
+  Button,
+  Empty,
+  FontFamily,
+  KeyboardAvoidFlex,
+  t,
+  Text,
+  useTheme,
+  VectorIcon,
+} from '../../kit';
 import type { LeaveKind } from './leaveKinds';
 import { LeaveFields } from './LeaveFields';
 import { LeaveInfoCard } from './LeaveInfoCard';

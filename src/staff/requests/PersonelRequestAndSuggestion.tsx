@@ -62,7 +62,10 @@ export function PersonelRequestAndSuggestion() {
 
   const first = search.result === null;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-PersonelRequestAndSuggestion">
+    <View
+      style={[styles.fill, { backgroundColor: theme.background }]}
+      testID="screen-PersonelRequestAndSuggestion"
+    >
       {first ? (
         <View style={styles.fill}>
           <LoadingList />

@@ -16,7 +16,10 @@ const header = `<div style="width:900px;height:300px;background:linear-gradient(
 <div style="position:absolute;right:90px;top:120px;width:130px;height:90px;border-radius:22px;background:#ffffff17"></div>
 </div>`;
 
-const fileIcon = (label: string, colour: string) => `<div style="width:120px;height:120px;display:flex;align-items:center;justify-content:center">
+const fileIcon = (
+  label: string,
+  colour: string,
+) => `<div style="width:120px;height:120px;display:flex;align-items:center;justify-content:center">
 <div style="width:92px;height:112px;border-radius:10px;background:${colour};position:relative;display:flex;align-items:flex-end;justify-content:center">
 <div style="position:absolute;right:0;top:0;width:28px;height:28px;background:#ffffff66;border-bottom-left-radius:10px"></div>
 <span style="font:bold 30px sans-serif;color:#fff;margin-bottom:18px">${label}</span></div></div>`;
@@ -26,12 +29,24 @@ const user = `<div style="width:120px;height:120px;border-radius:60px;background
 <div style="position:absolute;left:18px;top:74px;width:84px;height:84px;border-radius:42px;background:#fff"></div></div>`;
 
 const run = async () => {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
   const page = await browser.newPage();
-  const shot = async (html: string, file: string, type: 'png' | 'jpeg', size: { width: number; height: number }) => {
+  const shot = async (
+    html: string,
+    file: string,
+    type: 'png' | 'jpeg',
+    size: { width: number; height: number },
+  ) => {
     await page.setViewportSize(size);
     await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
-    await page.screenshot({ path: file, type, omitBackground: type === 'png', ...(type === 'jpeg' ? { quality: 80 } : {}) });
+    await page.screenshot({
+      path: file,
+      type,
+      omitBackground: type === 'png',
+      ...(type === 'jpeg' ? { quality: 80 } : {}),
+    });
   };
   await shot(header, here('desk-header.jpg'), 'jpeg', { width: 900, height: 300 });
   await shot(user, here('default-user.png'), 'png', { width: 120, height: 120 });
@@ -43,7 +58,10 @@ const run = async () => {
     ['txt', 'TXT', '#636e72'],
   ];
   for (const [name, label, colour] of icons)
-    await shot(fileIcon(label, colour), here('../file', `${name}.png`), 'png', { width: 120, height: 120 });
+    await shot(fileIcon(label, colour), here('../file', `${name}.png`), 'png', {
+      width: 120,
+      height: 120,
+    });
   await browser.close();
 };
 

@@ -28,21 +28,81 @@ const BONUS = 'BayiMobileAppApi/BayiBonus';
 
 describe('apiRequest folds every outcome into a result', () => {
   it.each<[string, Fault, boolean, object, string[]]>([
-    ['accepted, data null: the message', { kind: 'success-null-data', text: 'Kayıt işlemi başarılı' }, true,
-      { success: true, data: 'Kayıt işlemi başarılı' }, []],
-    ['accepted, empty list: the list', { kind: 'success-data', data: [], text: 'yok' }, true, { success: true, data: [] }, []],
-    ['accepted, empty record: the record', { kind: 'success-data', data: {}, text: 'yok' }, true, { success: true, data: {} }, []],
-    ['accepted, data 0: the message', { kind: 'success-data', data: 0, text: 'Sıfır' }, true, { success: true, data: 'Sıfır' }, []],
-    ['accepted, data "": the message', { kind: 'success-data', data: '', text: 'Boş' }, true, { success: true, data: 'Boş' }, []],
-    ['refused with a reason', { kind: 'refuse', text: 'Yetkiniz yok' }, true,
-      { success: false, data: null, message: 'Yetkiniz yok', kind: 'refused' }, ['Yetkiniz yok']],
-    ['refused without a reason', { kind: 'refuse-no-message' }, true,
-      { success: false, data: null, message: 'Hata oluştu', kind: 'refused' }, ['Hata oluştu']],
-    ['refused, silent', { kind: 'refuse', text: 'Yetkiniz yok' }, false,
-      { success: false, data: null, message: 'Yetkiniz yok', kind: 'refused' }, []],
-    ['HTTP 500 with a JSON body: the client text, not the body', { kind: 'http500' }, true,
-      { success: false, data: null, message: 'Request failed with status code 500', kind: 'server' }, ['Request failed with status code 500']],
-    ['malformed JSON', { kind: 'malformed' }, true, { success: false, data: null, message: 'Hata oluştu', kind: 'malformed' }, ['Hata oluştu']],
+    [
+      'accepted, data null: the message',
+      { kind: 'success-null-data', text: 'Kayıt işlemi başarılı' },
+      true,
+      { success: true, data: 'Kayıt işlemi başarılı' },
+      [],
+    ],
+    [
+      'accepted, empty list: the list',
+      { kind: 'success-data', data: [], text: 'yok' },
+      true,
+      { success: true, data: [] },
+      [],
+    ],
+    [
+      'accepted, empty record: the record',
+      { kind: 'success-data', data: {}, text: 'yok' },
+      true,
+      { success: true, data: {} },
+      [],
+    ],
+    [
+      'accepted, data 0: the message',
+      { kind: 'success-data', data: 0, text: 'Sıfır' },
+      true,
+      { success: true, data: 'Sıfır' },
+      [],
+    ],
+    [
+      'accepted, data "": the message',
+      { kind: 'success-data', data: '', text: 'Boş' },
+      true,
+      { success: true, data: 'Boş' },
+      [],
+    ],
+    [
+      'refused with a reason',
+      { kind: 'refuse', text: 'Yetkiniz yok' },
+      true,
+      { success: false, data: null, message: 'Yetkiniz yok', kind: 'refused' },
+      ['Yetkiniz yok'],
+    ],
+    [
+      'refused without a reason',
+      { kind: 'refuse-no-message' },
+      true,
+      { success: false, data: null, message: 'Hata oluştu', kind: 'refused' },
+      ['Hata oluştu'],
+    ],
+    [
+      'refused, silent',
+      { kind: 'refuse', text: 'Yetkiniz yok' },
+      false,
+      { success: false, data: null, message: 'Yetkiniz yok', kind: 'refused' },
+      [],
+    ],
+    [
+      'HTTP 500 with a JSON body: the client text, not the body',
+      { kind: 'http500' },
+      true,
+      {
+        success: false,
+        data: null,
+        message: 'Request failed with status code 500',
+        kind: 'server',
+      },
+      ['Request failed with status code 500'],
+    ],
+    [
+      'malformed JSON',
+      { kind: 'malformed' },
+      true,
+      { success: false, data: null, message: 'Hata oluştu', kind: 'malformed' },
+      ['Hata oluştu'],
+    ],
   ])('%s', async (_name, fault, shown, expected, flashes) => {
     server.faults.set({ ...fault, match: BONUS, times: 1 });
     const res = await apiRequest({ method: 'get', endpoint: BONUS, showErrMsg: shown });
@@ -54,7 +114,12 @@ describe('apiRequest folds every outcome into a result', () => {
     selectUserType('dealer', { timeout: 150 });
     server.faults.set({ kind: 'slow', delayMs: 600, match: BONUS, times: 1 });
     const res = await apiRequest({ method: 'GET', endpoint: BONUS });
-    expect(res).toEqual({ success: false, data: null, message: 'timeout of 150ms exceeded', kind: 'timeout' });
+    expect(res).toEqual({
+      success: false,
+      data: null,
+      message: 'timeout of 150ms exceeded',
+      kind: 'timeout',
+    });
     expect(flashed()).toEqual(['timeout of 150ms exceeded']);
   });
 
@@ -72,7 +137,12 @@ describe('apiRequest folds every outcome into a result', () => {
   });
 
   it('a call without the credential fails as not signed in', async () => {
-    const res = await apiRequest({ method: 'GET', endpoint: BONUS, anonymous: true, showErrMsg: false });
+    const res = await apiRequest({
+      method: 'GET',
+      endpoint: BONUS,
+      anonymous: true,
+      showErrMsg: false,
+    });
     expect(res).toMatchObject({ success: false, data: null, kind: 'unauthorized' });
   });
 
@@ -92,7 +162,13 @@ describe('apiRequest folds every outcome into a result', () => {
     ['a bare text', 'success'],
     ['no body', ''],
   ])('a 2xx reply with %s is a failure', async (_name, body) => {
-    const reply: AxiosAdapter = async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config });
+    const reply: AxiosAdapter = async (config) => ({
+      data: body,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
     selectUserType('dealer', { adapter: reply });
     const res = await apiRequest({ method: 'GET', endpoint: BONUS });
     expect(res).toMatchObject({ success: false, data: null, message: 'Hata oluştu' });
@@ -159,7 +235,9 @@ describe('the caller credential', () => {
     if (!carries) _setCustomUrl('http://192.168.1.20:8080/');
     await getSocialLinks();
     _setLoginType('test');
-    expect(seen[seen.length - 1].url).toBe('http://192.168.1.20:8080/ZavorIradorAppApi/SosyalMedyaHesaplarimiz');
+    expect(seen[seen.length - 1].url).toBe(
+      'http://192.168.1.20:8080/ZavorIradorAppApi/SosyalMedyaHesaplarimiz',
+    );
     expect(header() !== undefined).toBe(carries);
   });
 });

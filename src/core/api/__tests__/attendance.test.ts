@@ -33,16 +33,36 @@ describe.each<[UserType, string]>([
   it('posts the code with the own module and token to the checked address', async () => {
     const { Token } = await signInAs(userType);
     goLocal(userType);
-    const code = { MODUL: 'X', URL: `//${host}/staff/EtkinlikApi/KatilimBildir?e=7`, TOKEN: 'someone-else', DATA: { KOD: 'EVT-2027-ANK', sira: 7 }, EXTRA: 1 };
+    const code = {
+      MODUL: 'X',
+      URL: `//${host}/staff/EtkinlikApi/KatilimBildir?e=7`,
+      TOKEN: 'someone-else',
+      DATA: { KOD: 'EVT-2027-ANK', sira: 7 },
+      EXTRA: 1,
+    };
     const before = server.requests.length;
     const res = await verifyEventAttendance({ data: code });
     const sent = server.requests[before];
     expect([sent.method, sent.url]).toEqual(['POST', '/staff/EtkinlikApi/KatilimBildir?e=7']);
     expect(sent.body).toEqual({ ...code, MODUL: modul, TOKEN: Token });
-    expect(res).toEqual({ success: true, data: { success: true, message: 'Bayi Buluşması Ankara katılımınız kaydedildi', error_message: '' } });
+    expect(res).toEqual({
+      success: true,
+      data: {
+        success: true,
+        message: 'Bayi Buluşması Ankara katılımınız kaydedildi',
+        error_message: '',
+      },
+    });
     // the same event a second time is refused inside the reply's data
     const again = await verifyEventAttendance({ data: code });
-    expect(again).toEqual({ success: true, data: { success: false, message: '', error_message: 'Bu etkinliğe katılımınız daha önce kaydedildi' } });
+    expect(again).toEqual({
+      success: true,
+      data: {
+        success: false,
+        message: '',
+        error_message: 'Bu etkinliğe katılımınız daha önce kaydedildi',
+      },
+    });
   });
 });
 
@@ -50,7 +70,13 @@ describe('attendance addresses', () => {
   const seen: InternalAxiosRequestConfig[] = [];
   const capture: AxiosAdapter = async (config) => {
     seen.push(config);
-    return { data: { success: true, data: { success: true } }, status: 200, statusText: 'OK', headers: {}, config };
+    return {
+      data: { success: true, data: { success: true } },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    };
   };
 
   beforeAll(() => signInAs('dealer'));
@@ -78,9 +104,17 @@ describe('attendance addresses', () => {
   ])('refuses %s without a call', async (_name, url) => {
     goLocal('dealer');
     httpClientInit({ adapter: capture });
-    const res = await verifyEventAttendance({ data: { MODUL: '', URL: url, TOKEN: '', DATA: null } });
+    const res = await verifyEventAttendance({
+      data: { MODUL: '', URL: url, TOKEN: '', DATA: null },
+    });
     expect(seen).toEqual([]);
-    expect(res).toEqual({ success: false, data: null, message: ATTENDANCE_REFUSED, kind: 'refused', refusedAddress: true });
+    expect(res).toEqual({
+      success: false,
+      data: null,
+      message: ATTENDANCE_REFUSED,
+      kind: 'refused',
+      refusedAddress: true,
+    });
     // the screen shows the format warning; the operation itself flashes nothing
     expect(flash).not.toHaveBeenCalled();
   });
@@ -88,7 +122,9 @@ describe('attendance addresses', () => {
   it('compares host names without regard to letter case', async () => {
     goLocal('dealer');
     httpClientInit({ adapter: capture });
-    await verifyEventAttendance({ data: { MODUL: '', URL: '//LocalHost:9/x', TOKEN: '', DATA: null } });
+    await verifyEventAttendance({
+      data: { MODUL: '', URL: '//LocalHost:9/x', TOKEN: '', DATA: null },
+    });
     expect(seen.map((c) => c.url)).toEqual(['http://localhost:9/x']);
   });
 
@@ -102,7 +138,9 @@ describe('attendance addresses', () => {
     buildConfig.trustedHosts.push('events.example.com');
     try {
       selectUserType('dealer', { adapter: capture });
-      const res = await verifyEventAttendance({ data: { MODUL: '', URL: url, TOKEN: '', DATA: null } });
+      const res = await verifyEventAttendance({
+        data: { MODUL: '', URL: url, TOKEN: '', DATA: null },
+      });
       expect(seen).toEqual([]);
       expect(res.success).toBe(false);
     } finally {
@@ -111,8 +149,16 @@ describe('attendance addresses', () => {
   });
 
   it.each([
-    ['the code in capitals, the list in small letters', 'events.example.com', '//EVENTS.Example.COM/x'],
-    ['the list in capitals, the code in small letters', 'EVENTS.EXAMPLE.COM', '//events.example.com/x'],
+    [
+      'the code in capitals, the list in small letters',
+      'events.example.com',
+      '//EVENTS.Example.COM/x',
+    ],
+    [
+      'the list in capitals, the code in small letters',
+      'EVENTS.EXAMPLE.COM',
+      '//events.example.com/x',
+    ],
   ])('compares lower-cased host names: %s', async (_name, listed, url) => {
     buildConfig.trustedHosts.push(listed);
     try {
@@ -127,7 +173,9 @@ describe('attendance addresses', () => {
   it('in the "local" environment plain http reaches a loopback host', async () => {
     goLocal('dealer');
     httpClientInit({ adapter: capture });
-    await verifyEventAttendance({ data: { MODUL: '', URL: '//127.0.0.1:9/x', TOKEN: '', DATA: null } });
+    await verifyEventAttendance({
+      data: { MODUL: '', URL: '//127.0.0.1:9/x', TOKEN: '', DATA: null },
+    });
     expect(seen.map((c) => c.url)).toEqual(['http://127.0.0.1:9/x']);
   });
 });

@@ -6,7 +6,9 @@ import { scrubBreadcrumb, scrubEvent } from '../../platform/errorScrub';
 import { REPORTER_DELAY_MS } from '../../platform/errorCatcher';
 import { runStartupSteps } from '../startup';
 
-const config = buildConfig as { -readonly [K in keyof typeof buildConfig]: (typeof buildConfig)[K] };
+const config = buildConfig as {
+  -readonly [K in keyof typeof buildConfig]: (typeof buildConfig)[K];
+};
 const saved = { ...buildConfig };
 
 beforeEach(() => {
@@ -35,7 +37,12 @@ describe('start-up steps', () => {
     expect(Sentry.init).not.toHaveBeenCalled();
     afterFirstScreen();
     expect((Sentry.init as jest.Mock).mock.calls.length).toBe(started ? 1 : 0);
-    if (started) expect((Sentry.init as jest.Mock).mock.calls[0][0]).toMatchObject({ dsn, environment, sendDefaultPii: false });
+    if (started)
+      expect((Sentry.init as jest.Mock).mock.calls[0][0]).toMatchObject({
+        dsn,
+        environment,
+        sendDefaultPii: false,
+      });
   });
 
   it.each([
@@ -64,7 +71,11 @@ describe('start-up steps', () => {
 
   it('hands the errors of the first seconds to the reporter once it has started', () => {
     const earlier = jest.fn();
-    const utils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): unknown; setGlobalHandler(h: unknown): void } }).ErrorUtils;
+    const utils = (
+      globalThis as unknown as {
+        ErrorUtils: { getGlobalHandler(): unknown; setGlobalHandler(h: unknown): void };
+      }
+    ).ErrorUtils;
     const saved = utils.getGlobalHandler();
     utils.setGlobalHandler(earlier);
     try {
@@ -87,7 +98,13 @@ describe('start-up steps', () => {
 describe('error report scrubbing', () => {
   it('drops bodies, query strings, cookies and the user', () => {
     const e = scrubEvent({
-      request: { url: 'https://x.example.com/a?md5password=abc', data: '{"md5password":"abc"}', query_string: 'token=t', cookies: 'c', headers: { Authorization: 'Bearer t' } },
+      request: {
+        url: 'https://x.example.com/a?md5password=abc',
+        data: '{"md5password":"abc"}',
+        query_string: 'token=t',
+        cookies: 'c',
+        headers: { Authorization: 'Bearer t' },
+      },
       user: { id: 'u' },
       extra: { body: 'b' },
     });
@@ -95,7 +112,12 @@ describe('error report scrubbing', () => {
   });
 
   it('keeps only address, method and status of request breadcrumbs, and drops console lines', () => {
-    expect(scrubBreadcrumb({ category: 'xhr', data: { url: 'https://x/a?token=t', method: 'POST', status_code: 200, body: 'secret' } })).toEqual({
+    expect(
+      scrubBreadcrumb({
+        category: 'xhr',
+        data: { url: 'https://x/a?token=t', method: 'POST', status_code: 200, body: 'secret' },
+      }),
+    ).toEqual({
       category: 'xhr',
       data: { url: 'https://x/a', method: 'POST', status_code: 200 },
     });

@@ -48,9 +48,19 @@ describe('failing checks, in order', () => {
     ['no user type', undefined, { username: 'x', password: 'demo123' }, M.noUserType],
     ['empty password, nothing else', 'customer', { password: '' }, M.noPassword],
     ['no password', 'dealer', { code: 'B-3001' }, M.noPassword],
-    ['customer without an identifier', 'customer', { username: '', password: 'demo123' }, M.customerNoId],
+    [
+      'customer without an identifier',
+      'customer',
+      { username: '', password: 'demo123' },
+      M.customerNoId,
+    ],
     ['staff without a user name', 'personel', { password: 'demo123' }, M.staffNoName],
-    ['dealer without code and user name', 'dealer', { code: '', username: '', password: 'demo123' }, M.dealerNoId],
+    [
+      'dealer without code and user name',
+      'dealer',
+      { code: '', username: '', password: 'demo123' },
+      M.dealerNoId,
+    ],
     ['refused by the back office', 'customer', { username: '100200', password: 'wrong' }, M.failed],
   ])('%s', async (_name, userType, args, message) => {
     selectUserType(undefined);
@@ -69,7 +79,10 @@ describe('failing checks, in order', () => {
     selectUserType('personel');
     _setUsername('ali.kara');
     _setMd5Password('');
-    expect(await login({ isAutoLogin: true, password: 'demo123' })).toEqual({ success: false, message: M.noPassword });
+    expect(await login({ isAutoLogin: true, password: 'demo123' })).toEqual({
+      success: false,
+      message: M.noPassword,
+    });
   });
 });
 
@@ -116,16 +129,62 @@ describe('an accepted reply that is no signed-in user record', () => {
 describe('bodies and what is stored', () => {
   const envelope = { kaynak: 'MOBIL_APP', platform: 'ios' };
   it.each<[string, UserType, LoginArgs, object, [string | undefined, string | undefined]]>([
-    ['customer', 'customer', { username: '100200', password: 'demo123' },
-      { lisansno: '100200', md5password: DIGEST, lang: 'tr', yurtdisi: false, ...envelope }, ['100200', undefined]],
-    ['dealer with both fields', 'dealer', { code: 'B-3001', username: 'mehmet', password: 'demo123' },
-      { bayikodu: 'B-3001', username: 'mehmet', md5password: DIGEST, lang: 'tr', yurtdisi: false, ...envelope }, ['mehmet', 'B-3001']],
-    ['dealer with the code only', 'dealer', { code: 'B-3001', password: 'demo123' },
-      { bayikodu: 'B-3001', username: null, md5password: DIGEST, lang: 'tr', yurtdisi: false, ...envelope }, [undefined, 'B-3001']],
-    ['dealer with the user name only', 'dealer', { username: 'mehmet', password: 'demo123' },
-      { bayikodu: null, username: 'mehmet', md5password: DIGEST, lang: 'tr', yurtdisi: false, ...envelope }, ['mehmet', undefined]],
-    ['staff: no language, no region', 'personel', { username: 'ali.kara', password: 'demo123' },
-      { username: 'ali.kara', md5password: DIGEST, ...envelope }, ['ali.kara', undefined]],
+    [
+      'customer',
+      'customer',
+      { username: '100200', password: 'demo123' },
+      { lisansno: '100200', md5password: DIGEST, lang: 'tr', yurtdisi: false, ...envelope },
+      ['100200', undefined],
+    ],
+    [
+      'dealer with both fields',
+      'dealer',
+      { code: 'B-3001', username: 'mehmet', password: 'demo123' },
+      {
+        bayikodu: 'B-3001',
+        username: 'mehmet',
+        md5password: DIGEST,
+        lang: 'tr',
+        yurtdisi: false,
+        ...envelope,
+      },
+      ['mehmet', 'B-3001'],
+    ],
+    [
+      'dealer with the code only',
+      'dealer',
+      { code: 'B-3001', password: 'demo123' },
+      {
+        bayikodu: 'B-3001',
+        username: null,
+        md5password: DIGEST,
+        lang: 'tr',
+        yurtdisi: false,
+        ...envelope,
+      },
+      [undefined, 'B-3001'],
+    ],
+    [
+      'dealer with the user name only',
+      'dealer',
+      { username: 'mehmet', password: 'demo123' },
+      {
+        bayikodu: null,
+        username: 'mehmet',
+        md5password: DIGEST,
+        lang: 'tr',
+        yurtdisi: false,
+        ...envelope,
+      },
+      ['mehmet', undefined],
+    ],
+    [
+      'staff: no language, no region',
+      'personel',
+      { username: 'ali.kara', password: 'demo123' },
+      { username: 'ali.kara', md5password: DIGEST, ...envelope },
+      ['ali.kara', undefined],
+    ],
   ])('%s', async (_name, userType, args, body, [username, code]) => {
     selectUserType(userType);
     // Left-overs of an earlier user must not survive a manual sign-in.
@@ -133,8 +192,17 @@ describe('bodies and what is stored', () => {
     _setDealerLoginCode('OLD-CODE');
     const res = await login(args);
     expect(res.success).toBe(true);
-    expect(lastSignIn()).toMatchObject({ method: 'POST', url: `/${AREA[userType]}/${SIGN_IN_PATH[userType]}`, body, authorized: false });
-    expect([_getUsername(), _getDealerLoginCode(), _getMd5Password()]).toEqual([username, code, DIGEST]);
+    expect(lastSignIn()).toMatchObject({
+      method: 'POST',
+      url: `/${AREA[userType]}/${SIGN_IN_PATH[userType]}`,
+      body,
+      authorized: false,
+    });
+    expect([_getUsername(), _getDealerLoginCode(), _getMd5Password()]).toEqual([
+      username,
+      code,
+      DIGEST,
+    ]);
     expect(_getMd5Password()).toMatch(/^[0-9a-f]{32}$/);
     expect(appStore.getState().auth.userInfo).toEqual(res.success ? res.data : null);
   });
@@ -157,8 +225,16 @@ describe('bodies and what is stored', () => {
     _setMd5Password(DIGEST);
     const res = await login({ isAutoLogin: true, code: 'X', username: 'Y', password: 'Z' });
     expect(res.success).toBe(true);
-    expect(lastSignIn().body).toMatchObject({ bayikodu: 'B-3001', username: 'mehmet', md5password: DIGEST });
-    expect([_getUsername(), _getDealerLoginCode(), _getMd5Password()]).toEqual(['mehmet', 'B-3001', DIGEST]);
+    expect(lastSignIn().body).toMatchObject({
+      bayikodu: 'B-3001',
+      username: 'mehmet',
+      md5password: DIGEST,
+    });
+    expect([_getUsername(), _getDealerLoginCode(), _getMd5Password()]).toEqual([
+      'mehmet',
+      'B-3001',
+      DIGEST,
+    ]);
   });
 });
 
@@ -171,8 +247,16 @@ describe('push tags', () => {
   });
 
   it.each<[UserType | undefined, UserInfo, Record<string, string>]>([
-    ['customer', { LisansNo: '100200' }, { QVLANG: 'tr', user_type: 'MUSTERI', IDENTITY: '100200' }],
-    ['dealer', { BayiKodu: 'B-3001', Username: 'mehmet' }, { QVLANG: 'tr', user_type: 'BAYI', IDENTITY: 'B-3001-mehmet' }],
+    [
+      'customer',
+      { LisansNo: '100200' },
+      { QVLANG: 'tr', user_type: 'MUSTERI', IDENTITY: '100200' },
+    ],
+    [
+      'dealer',
+      { BayiKodu: 'B-3001', Username: 'mehmet' },
+      { QVLANG: 'tr', user_type: 'BAYI', IDENTITY: 'B-3001-mehmet' },
+    ],
     ['personel', { BLKODU: 501 }, { user_type: 'QUREN', IDENTITY: '501' }],
     [undefined, { BLKODU: 501 }, {}],
   ])('%s', (userType, info, tags) => {
@@ -182,7 +266,9 @@ describe('push tags', () => {
     // The previous identity goes first.
     expect(removeTags.mock.calls).toEqual([[['QVLANG', 'user_type', 'IDENTITY']]]);
     expect(addTags.mock.calls).toEqual([[tags]]);
-    expect(removeTags.mock.invocationCallOrder[0]).toBeLessThan(addTags.mock.invocationCallOrder[0]);
+    expect(removeTags.mock.invocationCallOrder[0]).toBeLessThan(
+      addTags.mock.invocationCallOrder[0],
+    );
   });
 
   it('sign-out removes the three tags', () => {

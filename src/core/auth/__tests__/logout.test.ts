@@ -24,10 +24,21 @@ import { setInfo } from '../../store/authSlice';
 import { registerConfirmPort, type ConfirmPort, type YesNoContent } from '../../utils/confirmPort';
 import { logout } from '../logout';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  showMessage: jest.fn(),
+  hideMessage: jest.fn(),
+}));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
-const port = { showYesNoDialog: jest.fn(), submitLoading: jest.fn(), hide: jest.fn() } satisfies ConfirmPort;
+const port = {
+  showYesNoDialog: jest.fn(),
+  submitLoading: jest.fn(),
+  hide: jest.fn(),
+} satisfies ConfirmPort;
 const removeTags = OneSignal.User.removeTags as jest.Mock;
 
 const signedIn = () => {

@@ -33,7 +33,7 @@ describe('appStore', () => {
     at(5, 59);
     store.dispatch(updatePeriod()); // morning → night
     store.dispatch(updatePeriod()); // unchanged
-    at(5, 59, );
+    at(5, 59);
     store.dispatch(updatePeriod());
     at(6, 0);
     store.dispatch(updatePeriod()); // night → morning
@@ -55,6 +55,10 @@ describe('appStore', () => {
     store.dispatch(setPomradeskLoginData({ url: 'x' }));
     store.dispatch(setPomradeskLoginData(null));
     const s = store.getState();
-    expect([s.app.theme, s.auth.userInfo?.AdiSoyadi, s.app.pomradeskLoginData]).toEqual(['dark', 'A', null]);
+    expect([s.app.theme, s.auth.userInfo?.AdiSoyadi, s.app.pomradeskLoginData]).toEqual([
+      'dark',
+      'A',
+      null,
+    ]);
   });
 });

@@ -29,7 +29,10 @@ describe('downloadFile', () => {
 
   it('on Android saves into the day folder through the download manager', async () => {
     Platform.OS = 'android';
-    downloadFile('https://desk.example.com/', { name: '../../evil/rapor.pdf', file_path: 'files/1' });
+    downloadFile('https://desk.example.com/', {
+      name: '../../evil/rapor.pdf',
+      file_path: 'files/1',
+    });
     await flush();
     await flush();
     const day = dayFolderName(new Date());
@@ -63,16 +66,19 @@ describe('downloadFile', () => {
     expect(toasts()).toEqual(['Dosya İndiriliyor', 'İndirme İşleminde Hata']);
   });
 
-  it.each([404, 500])('on iOS a reply with status %p is a failed download, not a preview', async (status) => {
-    Platform.OS = 'ios';
-    const res = { path: () => '/docs/a.pdf', info: () => ({ status }) };
-    blob.config.mockReturnValueOnce({ fetch: jest.fn(async () => res) });
-    downloadFile('https://desk.example.com/', { name: 'a.pdf', file_path: 'f/2' });
-    await flush();
-    await flush();
-    expect(blob.ios.previewDocument).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['Dosya İndiriliyor', 'İndirme İşleminde Hata']);
-  });
+  it.each([404, 500])(
+    'on iOS a reply with status %p is a failed download, not a preview',
+    async (status) => {
+      Platform.OS = 'ios';
+      const res = { path: () => '/docs/a.pdf', info: () => ({ status }) };
+      blob.config.mockReturnValueOnce({ fetch: jest.fn(async () => res) });
+      downloadFile('https://desk.example.com/', { name: 'a.pdf', file_path: 'f/2' });
+      await flush();
+      await flush();
+      expect(blob.ios.previewDocument).not.toHaveBeenCalled();
+      expect(toasts()).toEqual(['Dosya İndiriliyor', 'İndirme İşleminde Hata']);
+    },
+  );
 
   it('fetches nothing from an address that is not https', async () => {
     downloadFile('http://desk.example.com/', { name: 'a.pdf', file_path: 'f' });

@@ -7,7 +7,11 @@ import { copyClipboard, openLink } from '../links';
 import { showMessage, showToast } from '../messages';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  showMessage: jest.fn(),
+  default: () => null,
+}));
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 
@@ -81,10 +85,15 @@ describe('messages', () => {
     ['refuses the copy', () => Promise.resolve(false)],
     ['fails with an error', () => Promise.reject(new Error('NotAllowedError'))],
     ['answers with no yes', () => Promise.resolve(undefined)],
-  ])('when the platform %s, the toast says "Hata oluştu" and never the confirmation', async (_name, reply) => {
-    (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(reply).mockImplementationOnce(reply);
-    await copyClipboard('ABC');
-    await copyClipboard('K1', 'Kupon kodu kopyalandı');
-    expect(toasts()).toEqual(['Hata oluştu', 'Hata oluştu']);
-  });
+  ])(
+    'when the platform %s, the toast says "Hata oluştu" and never the confirmation',
+    async (_name, reply) => {
+      (Clipboard.setStringAsync as jest.Mock)
+        .mockImplementationOnce(reply)
+        .mockImplementationOnce(reply);
+      await copyClipboard('ABC');
+      await copyClipboard('K1', 'Kupon kodu kopyalandı');
+      expect(toasts()).toEqual(['Hata oluştu', 'Hata oluştu']);
+    },
+  );
 });

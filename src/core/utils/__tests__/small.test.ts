@@ -10,15 +10,31 @@ import { periods } from '../periods';
 
 describe('isEmpty', () => {
   it.each([
-    [undefined, true], [null, true], [false, true], [0, true], ['', true], [NaN, true],
-    ['0', false], [[], false], [{}, false], [' ', false], [1, false],
+    [undefined, true],
+    [null, true],
+    [false, true],
+    [0, true],
+    ['', true],
+    [NaN, true],
+    ['0', false],
+    [[], false],
+    [{}, false],
+    [' ', false],
+    [1, false],
   ])('%p → %p', (v, expected) => expect(isEmpty(v)).toBe(expected));
 });
 
 describe('getPeriod', () => {
   it.each([
-    ['05:59', 'night'], ['06:00', 'morning'], ['11:59', 'morning'], ['12:00', 'afternoon'],
-    ['17:59', 'afternoon'], ['18:00', 'evening'], ['20:59', 'evening'], ['21:00', 'night'], ['00:00', 'night'],
+    ['05:59', 'night'],
+    ['06:00', 'morning'],
+    ['11:59', 'morning'],
+    ['12:00', 'afternoon'],
+    ['17:59', 'afternoon'],
+    ['18:00', 'evening'],
+    ['20:59', 'evening'],
+    ['21:00', 'night'],
+    ['00:00', 'night'],
   ])('%s → %s', (hm, expected) => {
     const [h, m] = hm.split(':').map(Number);
     expect(getPeriod(new Date(2026, 0, 1, h, m))).toBe(expected);
@@ -30,7 +46,9 @@ describe('periods', () => {
   const at = (iso: string, locale: 'tr' | 'en') => {
     jest.useFakeTimers({ now: new Date(iso) });
     dayjs.locale(locale);
-    const out = Object.fromEntries(periods().map((p) => [p.title, [p.from.format(fmt), p.to.format(fmt)]]));
+    const out = Object.fromEntries(
+      periods().map((p) => [p.title, [p.from.format(fmt), p.to.format(fmt)]]),
+    );
     jest.useRealTimers();
     return out;
   };
@@ -38,7 +56,17 @@ describe('periods', () => {
 
   it('gives eleven presets in order', () => {
     expect(Object.keys(at('2026-03-31T10:00:00', 'tr'))).toEqual([
-      'Bugün', 'Bu Hafta', 'Bu Ay', 'Bu Yıl', 'Dün', 'Geçen Hafta', 'Geçen Ay', 'Geçen Yıl', 'Son 7 Gün', 'Son 30 Gün', 'Son 365 Gün',
+      'Bugün',
+      'Bu Hafta',
+      'Bu Ay',
+      'Bu Yıl',
+      'Dün',
+      'Geçen Hafta',
+      'Geçen Ay',
+      'Geçen Yıl',
+      'Son 7 Gün',
+      'Son 30 Gün',
+      'Son 365 Gün',
     ]);
   });
 
@@ -54,14 +82,27 @@ describe('periods', () => {
   });
 
   it('starts weeks on Sunday under "en"', () => {
-    expect(at('2026-03-31T10:00:00', 'en')['Bu Hafta']).toEqual(['2026-03-29 00:00:00.000', '2026-04-04 23:59:59.999']);
+    expect(at('2026-03-31T10:00:00', 'en')['Bu Hafta']).toEqual([
+      '2026-03-29 00:00:00.000',
+      '2026-04-04 23:59:59.999',
+    ]);
   });
 });
 
 describe('groupBy', () => {
   it('keeps first-seen key order and row order', () => {
-    const g = groupBy([{ k: 'b', n: 1 }, { k: 'a', n: 2 }, { k: 'b', n: 3 }], (r) => r.k);
-    expect([...g.entries()].map(([k, rows]) => [k, rows.map((r) => r.n)])).toEqual([['b', [1, 3]], ['a', [2]]]);
+    const g = groupBy(
+      [
+        { k: 'b', n: 1 },
+        { k: 'a', n: 2 },
+        { k: 'b', n: 3 },
+      ],
+      (r) => r.k,
+    );
+    expect([...g.entries()].map(([k, rows]) => [k, rows.map((r) => r.n)])).toEqual([
+      ['b', [1, 3]],
+      ['a', [2]],
+    ]);
   });
 
   it.each([null, undefined, {}, 'rows'])('groups %p as no rows', (rows) => {
@@ -80,6 +121,11 @@ describe('notifyItemData', () => {
     ['toString', 'Yeni Bildirim', 'MaterialIcons', 'notifications'],
   ])('%s', (code, title, family, name) => {
     const d = notifyItemData(code as string | undefined);
-    expect([d.title, d.iconFamily, d.iconProps.name, d.iconProps.size]).toEqual([title, family, name, 25]);
+    expect([d.title, d.iconFamily, d.iconProps.name, d.iconProps.size]).toEqual([
+      title,
+      family,
+      name,
+      25,
+    ]);
   });
 });

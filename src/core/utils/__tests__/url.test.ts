@@ -1,4 +1,12 @@
-import { fillTokenMarker, getHostnameFromRegex, isAllowedServerUrl, isValidUrl, safeFileName, filterValue, encodePathValue } from '../url';
+import {
+  fillTokenMarker,
+  getHostnameFromRegex,
+  isAllowedServerUrl,
+  isValidUrl,
+  safeFileName,
+  filterValue,
+  encodePathValue,
+} from '../url';
 
 describe('isValidUrl', () => {
   it.each([
@@ -54,18 +62,26 @@ describe('server-handed addresses', () => {
     ['https://user:pw@files.example.com/', false, false],
     ['javascript:alert(1)', true, false],
     ['//files.example.com/a', false, false],
-  ])('%s (devmode %s) → %s', (url, dev, expected) => expect(isAllowedServerUrl(url, dev)).toBe(expected));
+  ])('%s (devmode %s) → %s', (url, dev, expected) =>
+    expect(isAllowedServerUrl(url, dev)).toBe(expected),
+  );
 });
 
 describe('token marker', () => {
   it('fills the first marker only for a trusted host', () => {
-    expect(fillTokenMarker('http://localhost:8090/x?t=[token]&u=[token]', 'T1')).toBe('http://localhost:8090/x?t=T1&u=[token]');
-    expect(fillTokenMarker('https://evil.example.net/?t=[token]', 'T1')).toBe('https://evil.example.net/?t=');
-    expect(fillTokenMarker('https://localhost.evil.net/?t=[token]', 'T1')).toBe('https://localhost.evil.net/?t=');
+    expect(fillTokenMarker('http://localhost:8090/x?t=[token]&u=[token]', 'T1')).toBe(
+      'http://localhost:8090/x?t=T1&u=[token]',
+    );
+    expect(fillTokenMarker('https://evil.example.net/?t=[token]', 'T1')).toBe(
+      'https://evil.example.net/?t=',
+    );
+    expect(fillTokenMarker('https://localhost.evil.net/?t=[token]', 'T1')).toBe(
+      'https://localhost.evil.net/?t=',
+    );
     expect(fillTokenMarker('https://example.com/plain', 'T1')).toBe('https://example.com/plain');
     // Characters of the token stay inside the query value.
     expect(fillTokenMarker('http://localhost:8090/x?t=[token]', "a+b/c#d@e$'f")).toBe(
-      'http://localhost:8090/x?t=a%2Bb%2Fc%23d%40e%24\'f',
+      "http://localhost:8090/x?t=a%2Bb%2Fc%23d%40e%24'f",
     );
   });
 });

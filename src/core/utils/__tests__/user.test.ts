@@ -56,7 +56,11 @@ describe('rights', () => {
   });
   it('staff rights compare whole names only', () => {
     signIn({ Yetkiler: ['ISTEK_ONERI_ARAMA'] });
-    expect([checkPersonelAuth('ISTEK_ONERI_ARAMA'), checkPersonelAuth('ISTEK_ONERI'), checkPersonelAuth('ISTEK_ONERI_ARAMA_X')]).toEqual([true, false, false]);
+    expect([
+      checkPersonelAuth('ISTEK_ONERI_ARAMA'),
+      checkPersonelAuth('ISTEK_ONERI'),
+      checkPersonelAuth('ISTEK_ONERI_ARAMA_X'),
+    ]).toEqual([true, false, false]);
   });
   it.each<[string, unknown, unknown]>([
     ['texts in place of lists', 'ARGE_ARAMA,ARGE_KAYDI', 'ISTEK_ONERI_ARAMA,ISTEK_ONERI_KAYIT'],
@@ -64,11 +68,17 @@ describe('rights', () => {
     ['lists with nulls and texts', [null, 'ARGE_ARAMA'], [null, 1]],
   ])('malformed rights grant nothing and do not throw: %s', (_name, dealer, staff) => {
     signIn({ YETKI_ISIMLERI: dealer, Yetkiler: staff } as UserInfo);
-    expect([checkDealerAuth('ARGE_ARAMA'), checkPersonelAuth('ISTEK_ONERI_ARAMA')]).toEqual([false, false]);
+    expect([checkDealerAuth('ARGE_ARAMA'), checkPersonelAuth('ISTEK_ONERI_ARAMA')]).toEqual([
+      false,
+      false,
+    ]);
   });
   it('nobody signed in has no rights', () => {
     signIn(null);
-    expect([checkDealerAuth('ARGE_ARAMA'), checkPersonelAuth('ISTEK_ONERI_ARAMA')]).toEqual([false, false]);
+    expect([checkDealerAuth('ARGE_ARAMA'), checkPersonelAuth('ISTEK_ONERI_ARAMA')]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 

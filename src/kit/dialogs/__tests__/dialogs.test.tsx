@@ -186,7 +186,14 @@ describe('ConfirmDialog', () => {
   it('is what core code opens through its port', () => {
     renderHosts();
     const onSubmit = jest.fn(() => confirmDialog.hide());
-    act(() => confirmDialog.showYesNoDialog({ message: 'Çıkış?', submitText: 'Evet', cancelText: 'Hayır', onSubmit }));
+    act(() =>
+      confirmDialog.showYesNoDialog({
+        message: 'Çıkış?',
+        submitText: 'Evet',
+        cancelText: 'Hayır',
+        onSubmit,
+      }),
+    );
     expect(screen.getByText('Çıkış?')).toBeTruthy();
     fireEvent.press(screen.getByText('Evet'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -241,7 +248,11 @@ describe('ModalDialog', () => {
   it('defaults to "Vazgeç" and "Kaydet"; submit does not close; a tap on the card does nothing', () => {
     const setVisibility = jest.fn();
     const onSubmit = jest.fn();
-    render(withStore(<ModalDialog visibility setVisibility={setVisibility} onSubmit={onSubmit} title="Başlık" />));
+    render(
+      withStore(
+        <ModalDialog visibility setVisibility={setVisibility} onSubmit={onSubmit} title="Başlık" />,
+      ),
+    );
     fireEvent.press(screen.getByText('Kaydet'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Başlık'));
@@ -252,8 +263,14 @@ describe('ModalDialog', () => {
 
   it("shows its owner's message inside the card, above the title", () => {
     const ref = createRef<FlashMessage>();
-    render(withStore(<ModalDialog visibility setVisibility={jest.fn()} title="Başlık" flashMessageRef={ref} />));
-    act(() => ref.current!.showMessage({ message: 'Alan boş olamaz', type: 'danger', autoHide: false }));
+    render(
+      withStore(
+        <ModalDialog visibility setVisibility={jest.fn()} title="Başlık" flashMessageRef={ref} />,
+      ),
+    );
+    act(() =>
+      ref.current!.showMessage({ message: 'Alan boş olamaz', type: 'danger', autoHide: false }),
+    );
     const texts = screen
       .getByTestId('modal-dialog')
       .findAll((n) => n.type === RNText && typeof n.props.children === 'string');
@@ -271,7 +288,10 @@ describe('the global dialogs belong to the screen they were opened on', () => {
     renderHosts();
     let actions: { hide(): void } = { hide: () => undefined };
     act(() => {
-      actions = ConfirmDialog.showYesNoDialog({ message: 'Sil?', onSubmit: (d) => d.submitLoading() });
+      actions = ConfirmDialog.showYesNoDialog({
+        message: 'Sil?',
+        onSubmit: (d) => d.submitLoading(),
+      });
     });
     fireEvent.press(screen.getByText('Tamam'));
     expect(confirmState()).toBe('waiting');

@@ -159,7 +159,7 @@ describe('BottomSheet', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('shows the caller\'s content instead of the empty message', () => {
+  it("shows the caller's content instead of the empty message", () => {
     render(withStore(<BottomSheet />));
     act(() => BottomSheet.show({ textContent: <RNText>Sözleşme metni</RNText> }));
     advance(50);
@@ -168,13 +168,17 @@ describe('BottomSheet', () => {
   });
 
   it('marks the loosely matching row and scrolls it to the top 500 ms after opening', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
     render(withStore(<BottomSheet />));
     act(() => BottomSheet.show({ source: rows, value: '2' }));
     advance(50);
     const chosen = screen.getByTestId('bottom-sheet-row-1');
     expect(chosen.props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('bottom-sheet-row-0').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('bottom-sheet-row-0').props.accessibilityState).toEqual({
+      selected: false,
+    });
     advance(499);
     expect(scroll).not.toHaveBeenCalled();
     advance(1);
@@ -241,7 +245,11 @@ describe('BottomSheet', () => {
   it('lets onSelect open the sheet again with other rows', () => {
     const second = jest.fn();
     const first = jest.fn((row: SheetRow) =>
-      BottomSheet.show({ title: `Sonra ${String(row.name)}`, source: [{ id: 'a', name: 'Açık' }], onSelect: second }),
+      BottomSheet.show({
+        title: `Sonra ${String(row.name)}`,
+        source: [{ id: 'a', name: 'Açık' }],
+        onSelect: second,
+      }),
     );
     render(withStore(<BottomSheet />));
     act(() => BottomSheet.show({ source: rows, onSelect: first }));
@@ -321,12 +329,21 @@ describe('Dropdown', () => {
   it('opens the sheet with its own settings, searchable in the Turkish way', () => {
     const onSelect = jest.fn();
     renderBoth(
-      <Dropdown title="Şehir" value="3" source={rows} search onSelect={onSelect} bottomSheetHeight={60} />,
+      <Dropdown
+        title="Şehir"
+        value="3"
+        source={rows}
+        search
+        onSelect={onSelect}
+        bottomSheetHeight={60}
+      />,
     );
     fireEvent.press(screen.getByTestId('dropdown'));
     advance(50);
     expect(screen.getByTestId('fake-sheet').props.snapPoints).toEqual([(1334 * 60) / 80]);
-    expect(screen.getByTestId('bottom-sheet-row-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('bottom-sheet-row-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Arama yap'), 'izm');
     advance(300);
     expect(shownLabels()).toEqual([]);
@@ -360,7 +377,9 @@ describe('Dropdown', () => {
     fireEvent.press(screen.getByTestId('dropdown'));
     advance(50);
     expect(shownLabels()).toEqual(['Hepsi', 'Muhasebe', 'Bordro']);
-    expect(screen.getByTestId('bottom-sheet-row-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('bottom-sheet-row-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
     fireEvent.press(screen.getByTestId('bottom-sheet-row-0'));
     advance(10);
     expect(picked).toEqual([{ KOD: '0', ADI: 'Hepsi' }]);
@@ -368,7 +387,9 @@ describe('Dropdown', () => {
 
   it('without the sheet opens its dialog list: a row calls onSelect and closes it, "Vazgeç" only closes', () => {
     const onSelect = jest.fn();
-    renderBoth(<Dropdown title="Gider" value="2" source={rows} isBottomSheet={false} onSelect={onSelect} />);
+    renderBoth(
+      <Dropdown title="Gider" value="2" source={rows} isBottomSheet={false} onSelect={onSelect} />,
+    );
     fireEvent.press(screen.getByTestId('dropdown'));
     expect(screen.getByTestId('modal-select')).toBeTruthy();
     expect(screen.getByTestId('modal-select-row-1')).toHaveStyle({ backgroundColor: '#fcf6bd' });

@@ -1,5 +1,12 @@
 import { dropdownLabel } from '../Dropdown';
-import { buildSheetRows, chosenIndex, filterRows, looseEqual, sheetHeight, validIcon } from '../sheetLogic';
+import {
+  buildSheetRows,
+  chosenIndex,
+  filterRows,
+  looseEqual,
+  sheetHeight,
+  validIcon,
+} from '../sheetLogic';
 
 describe('looseEqual', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -60,7 +67,12 @@ describe('buildSheetRows', () => {
 
   it('puts the extra row first, under the named fields', () => {
     expect(buildSheetRows({ ...base, defaultValue: 'x' })[0]).toEqual({ id: 'x', name: 'Seçiniz' });
-    const custom = buildSheetRows({ ...base, valueField: 'KOD', displayField: 'ADI', defaultValue: 5 });
+    const custom = buildSheetRows({
+      ...base,
+      valueField: 'KOD',
+      displayField: 'ADI',
+      defaultValue: 5,
+    });
     expect(custom[0]).toEqual({ KOD: 5, ADI: 'Seçiniz' });
     expect(custom).toHaveLength(4);
   });

@@ -24,7 +24,8 @@ describe('VersionNumber', () => {
     renderKit(<VersionNumber />);
     let space = 0;
     for (let node = screen.getByTestId('version-text').parent; node; node = node.parent) {
-      if (typeof node.type === 'string') space += Number(StyleSheet.flatten(node.props.style)?.marginTop ?? 0);
+      if (typeof node.type === 'string')
+        space += Number(StyleSheet.flatten(node.props.style)?.marginTop ?? 0);
       if (node.props.testID === 'version-number') break;
     }
     expect(space).toBe(5);

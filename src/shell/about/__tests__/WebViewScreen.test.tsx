@@ -7,7 +7,12 @@ import { WebViewScreen } from '../WebViewScreen';
 
 const open = (params: { link?: string; title?: string }) => {
   const navigation = { setOptions: jest.fn() };
-  renderKit(<WebViewScreen navigation={navigation as never} route={{ key: 'w', name: 'WebView', params } as never} />);
+  renderKit(
+    <WebViewScreen
+      navigation={navigation as never}
+      route={{ key: 'w', name: 'WebView', params } as never}
+    />,
+  );
   return navigation;
 };
 
@@ -26,12 +31,18 @@ describe('WebView screen', () => {
     _setLanguage('en');
     const navigation = open({ link: 'https://www.site.test/x', title: 'Kampanyalar' });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Campaigns' });
-    expect(screen.getByTestId('my-webview').props.source).toEqual({ uri: 'https://www.site.test/x' });
+    expect(screen.getByTestId('my-webview').props.source).toEqual({
+      uri: 'https://www.site.test/x',
+    });
   });
 
   it.each([
     // the demo build trusts its loopback hosts (plain http in a development build)
-    ['http://127.0.0.1:8090/site-tr/kampanya', '{"command":"set-clipboard","data":"KOD-1"}', 'KOD-1'],
+    [
+      'http://127.0.0.1:8090/site-tr/kampanya',
+      '{"command":"set-clipboard","data":"KOD-1"}',
+      'KOD-1',
+    ],
     ['https://evil.example/x', '{"command":"set-clipboard","data":"KOD-1"}', null],
     ['http://127.0.0.1:8090/site-tr/kampanya', '{"command":"set-clipboard","data":""}', null],
     ['http://127.0.0.1:8090/site-tr/kampanya', 'merhaba', null],

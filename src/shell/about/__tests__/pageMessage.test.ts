@@ -28,7 +28,8 @@ describe('page message', () => {
     ['', false],
     [undefined, false],
   ])('obeys a message sent from %j: %s', (url, obeyed) => {
-    const trusted = (u: unknown) => typeof u === 'string' && u.startsWith('https://www.site-tr.test/');
+    const trusted = (u: unknown) =>
+      typeof u === 'string' && u.startsWith('https://www.site-tr.test/');
     const message = { data: '{"command":"set-clipboard","data":"x"}', url };
     expect(trustedPageCommand(message, trusted) !== null).toBe(obeyed);
   });

@@ -1,4 +1,9 @@
-import { getSocialLinks, getWorldsOfAdvantages, type Reader, type SocialLinksReply } from '../../../core';
+import {
+  getSocialLinks,
+  getWorldsOfAdvantages,
+  type Reader,
+  type SocialLinksReply,
+} from '../../../core';
 import { advantagesTitle, couponCode, socialTiles, usesCoupon } from '../advantagesLogic';
 
 // The replies as the catalogue's declared readers hand them to the screens.
@@ -18,11 +23,19 @@ describe('advantages', () => {
     [false, false],
     [0, false],
     [undefined, false],
-  ])('coupon flag %s', (flag, strip) => expect(usesCoupon({ KUPON_KULLANILSIN: flag })).toBe(strip));
+  ])('coupon flag %s', (flag, strip) =>
+    expect(usesCoupon({ KUPON_KULLANILSIN: flag })).toBe(strip),
+  );
 });
 
 describe('socialTiles', () => {
-  const social = [{ title: 'Facebook', icon: { family: 'FontAwesome' as const, name: 'facebook', color: '#3b5998' }, link: 'https://fb.test' }];
+  const social = [
+    {
+      title: 'Facebook',
+      icon: { family: 'FontAwesome' as const, name: 'facebook', color: '#3b5998' },
+      link: 'https://fb.test',
+    },
+  ];
   it.each([
     ['dealer', { social }, ['Facebook', 'WhatsApp']],
     ['customer', { social }, ['Facebook']],
@@ -34,13 +47,17 @@ describe('socialTiles', () => {
   ])('%s with %j', (type, data, titles: string[]) => {
     const tiles = socialTiles(readSocial(data).social, type, 'https://chat.test/invite');
     expect(tiles.map((t) => t.title)).toEqual(titles);
-    if (titles.includes('WhatsApp')) expect(tiles[tiles.length - 1].link).toBe('https://chat.test/invite');
+    if (titles.includes('WhatsApp'))
+      expect(tiles[tiles.length - 1].link).toBe('https://chat.test/invite');
   });
 });
 
 describe('replies', () => {
   it('keeps only the advantage records of a list reply', () => {
-    expect(readAdvantages([null, { BLKODU: 1 }, 'x', { BLKODU: 2 }])).toEqual([{ BLKODU: 1 }, { BLKODU: 2 }]);
+    expect(readAdvantages([null, { BLKODU: 1 }, 'x', { BLKODU: 2 }])).toEqual([
+      { BLKODU: 1 },
+      { BLKODU: 2 },
+    ]);
     expect(readAdvantages({ BLKODU: 1 })).toEqual([]);
   });
 

@@ -67,7 +67,13 @@ beforeEach(() => {
   resetPushHandlersForTest();
   core.appStore.dispatch(core.setDemandScount(core.emptyDemandsCount));
   core.appStore.dispatch(core.setInfo({ AdiSoyadi: 'Test', Token: 't' }));
-  api.getMyDemandsDataCount.mockResolvedValue({ success: true, data: [{ TipAdi: 'BILDIRIM', Toplam: 4 }, { TipAdi: 'DEMO', Toplam: 2 }] });
+  api.getMyDemandsDataCount.mockResolvedValue({
+    success: true,
+    data: [
+      { TipAdi: 'BILDIRIM', Toplam: 4 },
+      { TipAdi: 'DEMO', Toplam: 2 },
+    ],
+  });
 });
 
 it.each([
@@ -76,7 +82,9 @@ it.each([
 ])('a %s gets the tabs %j and the counters on focus', async (type, tabs) => {
   core._setUserType(type);
   renderDashboard();
-  await waitFor(() => expect(counts()).toEqual({ demo: 2, technical: 0, arge: 0, request: 0, notify: 4 }));
+  await waitFor(() =>
+    expect(counts()).toEqual({ demo: 2, technical: 0, arge: 0, request: 0, notify: 4 }),
+  );
   for (const key of tabs) expect(screen.getByTestId(`dashboard-tab-${key}`)).toBeTruthy();
   expect(screen.queryAllByTestId(/^dashboard-tab-(home|bonus|news)$/)).toHaveLength(tabs.length);
   expect(await screen.findByTestId('home-bell-badge')).toHaveTextContent('4');
@@ -84,7 +92,9 @@ it.each([
 
 it('keeps the counters after an empty reply', async () => {
   core._setUserType('customer');
-  core.appStore.dispatch(core.setDemandScount({ demo: 1, technical: 1, arge: 1, request: 1, notify: 1 }));
+  core.appStore.dispatch(
+    core.setDemandScount({ demo: 1, technical: 1, arge: 1, request: 1, notify: 1 }),
+  );
   api.getMyDemandsDataCount.mockResolvedValue({ success: true, data: [] });
   renderDashboard();
   await waitFor(() => expect(api.getMyDemandsDataCount).toHaveBeenCalled());

@@ -52,9 +52,12 @@ describe('toDemandsCount', () => {
     expect(toDemandsCount(rows)).toEqual(expected);
   });
 
-  it.each([[[]], [null], [undefined], ['text'], [{ TipAdi: 'DEMO' }]])('no rows in %j: no change', (data) => {
-    expect(toDemandsCount(data)).toBeNull();
-  });
+  it.each([[[]], [null], [undefined], ['text'], [{ TipAdi: 'DEMO' }]])(
+    'no rows in %j: no change',
+    (data) => {
+      expect(toDemandsCount(data)).toBeNull();
+    },
+  );
 });
 
 describe('installPushHandlers', () => {

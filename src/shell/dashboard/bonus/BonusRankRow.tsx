@@ -8,10 +8,16 @@ import { rankChange, rankFigures, separatorColor, type RankRow } from './bonusRo
 export const BonusRankRow = memo(function BonusRankRow({ row }: { row: RankRow }) {
   const theme = useTheme();
   const line = separatorColor(row.BAYI_ADI);
-  if (line) return <View testID={`rank-separator-${line}`} style={[styles.line, { backgroundColor: line }]} />;
+  if (line)
+    return (
+      <View testID={`rank-separator-${line}`} style={[styles.line, { backgroundColor: line }]} />
+    );
   const change = rankChange(row.point);
   return (
-    <View testID="rank-row" style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
+    <View
+      testID="rank-row"
+      style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
+    >
       <View style={styles.head}>
         <Text fontFamily="bold" color={theme.placeHolder} style={styles.rank}>
           {`${row.rank ?? ''}.`}

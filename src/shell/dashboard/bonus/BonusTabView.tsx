@@ -43,7 +43,11 @@ export function BonusTabView() {
               {
                 testID: `bonus-tab-${r.key}`,
                 labelText: t(r.title),
-                labelStyle: { fontFamily: FontFamily.bold, fontSize: FontSize.title, color: '#FFF' },
+                labelStyle: {
+                  fontFamily: FontFamily.bold,
+                  fontSize: FontSize.title,
+                  color: '#FFF',
+                },
               },
             ]),
           )}

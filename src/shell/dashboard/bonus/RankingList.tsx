@@ -34,7 +34,11 @@ export function RankingList<D>({
         renderItem={({ item }) => <BonusRankRow row={item} />}
         ListEmptyComponent={<Empty />}
         refreshControl={
-          <RefreshControl refreshing={ranking.refreshing} tintColor={theme.title} onRefresh={() => void ranking.refresh()} />
+          <RefreshControl
+            refreshing={ranking.refreshing}
+            tintColor={theme.title}
+            onRefresh={() => void ranking.refresh()}
+          />
         }
       />
     </View>

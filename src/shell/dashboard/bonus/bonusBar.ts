@@ -4,7 +4,8 @@ export const BAR_DURATION_MS = 2000;
 export const BAR_START_COLOR = '#a93226';
 export const BAR_END_COLOR = '#00af4a';
 
-const pct = (p: unknown): number => (typeof p === 'number' && Number.isFinite(p) ? p : Number(p) || 0);
+const pct = (p: unknown): number =>
+  typeof p === 'number' && Number.isFinite(p) ? p : Number(p) || 0;
 
 /**
  * The bar's final width, or 0 when there is nothing to draw: no share, or a card so narrow
@@ -31,7 +32,9 @@ const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i 
 export const barColor = (width: number, fullWidth: number): string => {
   const f = fullWidth > 0 ? Math.min(1, Math.max(0, width / fullWidth)) : 0;
   const rgb = [0, 1, 2].map((i) =>
-    Math.round(channel(BAR_START_COLOR, i) + (channel(BAR_END_COLOR, i) - channel(BAR_START_COLOR, i)) * f),
+    Math.round(
+      channel(BAR_START_COLOR, i) + (channel(BAR_END_COLOR, i) - channel(BAR_START_COLOR, i)) * f,
+    ),
   );
   return `rgb(${rgb.join(', ')})`;
 };

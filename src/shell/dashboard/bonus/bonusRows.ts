@@ -1,5 +1,13 @@
-import type { DealerBonusEntry, MainDealerBonusEntry, RegionalDealerBonusEntry } from '../../../core';
-export type { DealerBonusEntry, MainDealerBonusEntry, RegionalDealerBonusEntry } from '../../../core';
+import type {
+  DealerBonusEntry,
+  MainDealerBonusEntry,
+  RegionalDealerBonusEntry,
+} from '../../../core';
+export type {
+  DealerBonusEntry,
+  MainDealerBonusEntry,
+  RegionalDealerBonusEntry,
+} from '../../../core';
 export type RankType = 'normal' | 'main' | 'regional';
 
 type Value = string | number | null | undefined;
@@ -123,7 +131,8 @@ export const rankChange = (point: number): { text: string; color: string } => {
 
 export type Figure = { title: string; value?: string };
 
-const shown = (v: Value): string | undefined => (v === undefined || v === null || v === '' || v === 0 ? undefined : String(v));
+const shown = (v: Value): string | undefined =>
+  v === undefined || v === null || v === '' || v === 0 ? undefined : String(v);
 
 /** The figures under a row's head, in order. */
 export const rankFigures = (row: RankRow): Figure[] => {
@@ -131,7 +140,12 @@ export const rankFigures = (row: RankRow): Figure[] => {
     { title: 'Geçen Ay Bonus', value: shown(row.lastBonus) },
     { title: 'Bonus Fark', value: shown(row.bonusDiff) },
     { title: 'Toplam Bonus', value: shown(row.sumBonus) },
-    { title: 'Performans Notu', value: shown(Number.isFinite(row.performancePoint) ? row.performancePoint.toFixed(2) : undefined) },
+    {
+      title: 'Performans Notu',
+      value: shown(
+        Number.isFinite(row.performancePoint) ? row.performancePoint.toFixed(2) : undefined,
+      ),
+    },
   ];
   if (row.type === 'normal') return normal;
   return [

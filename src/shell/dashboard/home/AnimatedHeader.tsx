@@ -46,7 +46,15 @@ export function AnimatedHeader({ display }: { display: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10, overflow: 'hidden' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    overflow: 'hidden',
+  },
   row: {
     height: TOP_BAR_HEIGHT,
     flexDirection: 'row',

@@ -39,7 +39,12 @@ export function BonusProgress() {
       {state.modalVisible && (
         <Modal transparent visible animationType="fade" onRequestClose={close}>
           {/* a tap beside the window closes it; the window itself only keeps taps in */}
-          <Pressable accessible={false} testID="bonus-progress-backdrop" style={styles.backdrop} onPress={close}>
+          <Pressable
+            accessible={false}
+            testID="bonus-progress-backdrop"
+            style={styles.backdrop}
+            onPress={close}
+          >
             <Pressable
               accessible={false}
               style={[styles.window, { backgroundColor: theme.background }]}

@@ -16,10 +16,22 @@ export function BonusProgressCard({ item }: { item: BonusProgressItem }) {
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.card, { backgroundColor: theme.card, borderColor: theme.card }]}
     >
-      <Text numberOfLines={1} fontFamily="bold" fontSize="title" color={theme.title} style={styles.center}>
+      <Text
+        numberOfLines={1}
+        fontFamily="bold"
+        fontSize="title"
+        color={theme.title}
+        style={styles.center}
+      >
         {item.BONUS_ADI ?? ''}
       </Text>
-      <Text numberOfLines={1} fontFamily="semiBold" fontSize="title" color={theme.text} style={styles.center}>
+      <Text
+        numberOfLines={1}
+        fontFamily="semiBold"
+        fontSize="title"
+        color={theme.text}
+        style={styles.center}
+      >
         {`${item.BAYI_BONUS_DEGERI ?? ''} ${item.BONUS_LIMIT_TURU ?? ''}`}
       </Text>
       {width > 0 && (
@@ -28,7 +40,13 @@ export function BonusProgressCard({ item }: { item: BonusProgressItem }) {
         </View>
       )}
       <View style={styles.description}>
-        <Text numberOfLines={4} fontFamily="regular" fontSize="title" color={theme.title} style={styles.center}>
+        <Text
+          numberOfLines={4}
+          fontFamily="regular"
+          fontSize="title"
+          color={theme.title}
+          style={styles.center}
+        >
           {item.ACIKLAMA ?? ''}
         </Text>
       </View>

@@ -1,6 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getLanguage, _getRegion, buildConfig, mailLink, openLink, userDetail } from '../../../core';
+import {
+  _getLanguage,
+  _getRegion,
+  buildConfig,
+  mailLink,
+  openLink,
+  userDetail,
+} from '../../../core';
 import { Text, t, useTheme, VectorIcon } from '../../../kit';
 import { firstRepresentative, representativeDial, representativeTitle } from './headerInfo';
 import { PersonCard } from './PersonCard';
@@ -24,7 +31,10 @@ export function DealerRepresentative() {
         style={styles.button}
         onPress={() => openLink(dial)}
       >
-        <VectorIcon family="MaterialIcons" props={{ name: 'phone-enabled', size: 28, color: theme.title }} />
+        <VectorIcon
+          family="MaterialIcons"
+          props={{ name: 'phone-enabled', size: 28, color: theme.title }}
+        />
       </TouchableOpacity>
       <TouchableOpacity
         testID="representative-mail"
@@ -33,12 +43,20 @@ export function DealerRepresentative() {
         style={styles.button}
         onPress={() => openLink(rep.EMAIL ? mailLink(rep.EMAIL) : '')}
       >
-        <VectorIcon family="MaterialCommunityIcons" props={{ name: 'email', size: 28, color: theme.title }} />
+        <VectorIcon
+          family="MaterialCommunityIcons"
+          props={{ name: 'email', size: 28, color: theme.title }}
+        />
       </TouchableOpacity>
     </View>
   );
   return (
-    <PersonCard testID="dealer-representative" picture={rep.RESIM_YOLU} iconSize={38} buttons={buttons}>
+    <PersonCard
+      testID="dealer-representative"
+      picture={rep.RESIM_YOLU}
+      iconSize={38}
+      buttons={buttons}
+    >
       <Text fontFamily="medium" fontSize="text" color={theme.title}>
         Bayi Temsilcim
       </Text>

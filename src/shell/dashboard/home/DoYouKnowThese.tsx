@@ -13,7 +13,10 @@ export function DoYouKnowThese() {
   return (
     <View testID="dealer-tips" style={styles.wrap}>
       {tips.map((tip, i) => (
-        <View key={i} style={[styles.card, { backgroundColor: theme.card, borderLeftColor: tipColor() }]}>
+        <View
+          key={i}
+          style={[styles.card, { backgroundColor: theme.card, borderLeftColor: tipColor() }]}
+        >
           <Text fontFamily="medium" fontSize="title" color="#FF7F4F">
             {tip.MESAJ ?? ''}
           </Text>
@@ -23,7 +26,10 @@ export function DoYouKnowThese() {
             accessibilityLabel={accessibleName(tip.LINK_ACIKLAMA) ?? tip.LINK}
             onPress={() => openLink(tip.LINK)}
           >
-            <VectorIcon family="MaterialCommunityIcons" props={{ name: 'link', size: 14, color: theme.title }} />
+            <VectorIcon
+              family="MaterialCommunityIcons"
+              props={{ name: 'link', size: 14, color: theme.title }}
+            />
             <Text fontFamily="regular" fontSize="text" color={theme.title} style={styles.linkText}>
               {tip.LINK_ACIKLAMA ?? ''}
             </Text>

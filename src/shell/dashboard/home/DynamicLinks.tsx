@@ -25,7 +25,9 @@ import {
   type LinkItem,
 } from './linkCategories';
 
-const loadCategories = async (userType?: string): Promise<{ categories: LinkCategory[]; social: LinkItem[] }> => {
+const loadCategories = async (
+  userType?: string,
+): Promise<{ categories: LinkCategory[]; social: LinkItem[] }> => {
   if (userType === 'customer') {
     const res = await getCustomerDynamicLinks();
     return { categories: res.data ?? [], social: [] };
@@ -66,7 +68,12 @@ export function DynamicLinks() {
   return (
     <View testID="dynamic-links" style={styles.wrap}>
       {categories.map((c, ci) => (
-        <Card key={`${c.KEY ?? ''}-${ci}`} title={c.KATEGORI_BASLIK} style={styles.card} testID={`link-category-${c.KEY}`}>
+        <Card
+          key={`${c.KEY ?? ''}-${ci}`}
+          title={c.KATEGORI_BASLIK}
+          style={styles.card}
+          testID={`link-category-${c.KEY}`}
+        >
           <View style={styles.content}>
             {(c.LINKLER ?? []).map((l, li) => (
               <TouchableOpacity
@@ -76,13 +83,28 @@ export function DynamicLinks() {
                 accessibilityRole="button"
                 accessibilityLabel={accessibleName(linkLabel(l))}
                 onPress={() => press(l)}
-                style={[styles.row, { backgroundColor: `${theme.primary}50`, borderColor: theme.primary }]}
+                style={[
+                  styles.row,
+                  { backgroundColor: `${theme.primary}50`, borderColor: theme.primary },
+                ]}
               >
-                <VectorIcon family={l.ICON?.FAMILY} props={{ name: l.ICON?.NAME ?? '', size: 20, color: theme.text }} />
-                <Text numberOfLines={1} fontFamily="medium" fontSize="text" color={theme.text} style={styles.label}>
+                <VectorIcon
+                  family={l.ICON?.FAMILY}
+                  props={{ name: l.ICON?.NAME ?? '', size: 20, color: theme.text }}
+                />
+                <Text
+                  numberOfLines={1}
+                  fontFamily="medium"
+                  fontSize="text"
+                  color={theme.text}
+                  style={styles.label}
+                >
                   {linkLabel(l)}
                 </Text>
-                <VectorIcon family="MaterialCommunityIcons" props={{ name: 'chevron-right', size: 22, color: theme.text }} />
+                <VectorIcon
+                  family="MaterialCommunityIcons"
+                  props={{ name: 'chevron-right', size: 22, color: theme.text }}
+                />
               </TouchableOpacity>
             ))}
           </View>

@@ -2,7 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontFamily } from '../../../kit';
-import { BAR_DURATION_MS, BAR_END_COLOR, BAR_START_COLOR, barLabel, barTarget } from '../bonus/bonusBar';
+import {
+  BAR_DURATION_MS,
+  BAR_END_COLOR,
+  BAR_START_COLOR,
+  barLabel,
+  barTarget,
+} from '../bonus/bonusBar';
 
 type LabelHandle = { setNativeProps?: (p: object) => void; value?: string } | null;
 
@@ -14,7 +20,13 @@ const writeLabel = (field: LabelHandle, text: string) => {
 };
 
 /** The progress bar of one bonus: grows to its share, red to green, counting as it grows. */
-export function FadeInView({ FULL_WIDTH, YUZDE_DEGERI }: { FULL_WIDTH: number; YUZDE_DEGERI?: number }) {
+export function FadeInView({
+  FULL_WIDTH,
+  YUZDE_DEGERI,
+}: {
+  FULL_WIDTH: number;
+  YUZDE_DEGERI?: number;
+}) {
   // react-native-web has no useAnimatedValue; one value for the component's life.
   const [width] = useState(() => new Animated.Value(0));
   const label = useRef<TextInput>(null);
@@ -25,14 +37,18 @@ export function FadeInView({ FULL_WIDTH, YUZDE_DEGERI }: { FULL_WIDTH: number; Y
     if (!(p > 0)) return;
     width.setValue(0);
     writeLabel(label.current as unknown as LabelHandle, barLabel(p, 0, target));
-    const id = width.addListener(({ value }) => writeLabel(label.current as unknown as LabelHandle, barLabel(p, value, target)));
+    const id = width.addListener(({ value }) =>
+      writeLabel(label.current as unknown as LabelHandle, barLabel(p, value, target)),
+    );
     const anim = Animated.timing(width, {
       toValue: target,
       duration: BAR_DURATION_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    anim.start(() => writeLabel(label.current as unknown as LabelHandle, barLabel(p, target, target)));
+    anim.start(() =>
+      writeLabel(label.current as unknown as LabelHandle, barLabel(p, target, target)),
+    );
     return () => {
       anim.stop();
       width.removeListener(id);
@@ -60,7 +76,9 @@ export function FadeInView({ FULL_WIDTH, YUZDE_DEGERI }: { FULL_WIDTH: number; Y
   return (
     <View style={styles.row}>
       {/* A share too narrow to draw still shows its label. */}
-      {target > 0 && <Animated.View testID="bonus-bar" style={[styles.bar, { width, backgroundColor }]} />}
+      {target > 0 && (
+        <Animated.View testID="bonus-bar" style={[styles.bar, { width, backgroundColor }]} />
+      )}
       {field(barLabel(p, 0, target))}
     </View>
   );

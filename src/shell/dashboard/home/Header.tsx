@@ -56,21 +56,44 @@ export function Header() {
             <Image source={{ uri: photo }} style={styles.photo} onError={() => setPhoto(null)} />
             {canChange && (
               <View style={[styles.badge, { backgroundColor: theme.card }]}>
-                <VectorIcon family="Entypo" props={{ name: 'camera', size: 18, color: theme.text }} />
+                <VectorIcon
+                  family="Entypo"
+                  props={{ name: 'camera', size: 18, color: theme.text }}
+                />
               </View>
             )}
           </TouchableOpacity>
         ) : (
-          <VectorIcon family="FontAwesome" props={{ name: 'user-circle', size: 64, color: '#FFF', testID: 'header-photo-icon' }} />
+          <VectorIcon
+            family="FontAwesome"
+            props={{ name: 'user-circle', size: 64, color: '#FFF', testID: 'header-photo-icon' }}
+          />
         )}
         <View style={styles.gap} />
-        <Text testID="header-greeting" fontFamily="semiBold" fontSize="h2" color={theme.lightGrey} style={shadow}>
+        <Text
+          testID="header-greeting"
+          fontFamily="semiBold"
+          fontSize="h2"
+          color={theme.lightGrey}
+          style={shadow}
+        >
           {greetingFor(period)}
         </Text>
-        <Text testID="header-name" fontFamily="semiBold" fontSize="title" color={theme.light} style={shadow}>
+        <Text
+          testID="header-name"
+          fontFamily="semiBold"
+          fontSize="title"
+          color={theme.light}
+          style={shadow}
+        >
           {lines.name}
         </Text>
-        <Text fontFamily="regular" fontSize="subTitle" color={theme.light} style={[shadow, styles.center]}>
+        <Text
+          fontFamily="regular"
+          fontSize="subTitle"
+          color={theme.light}
+          style={[shadow, styles.center]}
+        >
           {lines.company}
         </Text>
         {userType === 'customer' && <CustomerSolutionPartner />}

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+} from 'react-native';
 
 import type { DayPeriod } from '../../../core';
 import { skyLayers, sunTarget } from './headerInfo';
@@ -52,7 +60,11 @@ function NativeSun() {
   const { width } = useWindowDimensions();
   const [sun] = useState(() => new Animated.ValueXY(START));
   useEffect(() => {
-    const anim = Animated.timing(sun, { toValue: sunPlace(width), duration: SUN_MS, useNativeDriver: true });
+    const anim = Animated.timing(sun, {
+      toValue: sunPlace(width),
+      duration: SUN_MS,
+      useNativeDriver: true,
+    });
     anim.start();
     return () => anim.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,10 +96,19 @@ export function HeaderSky({ period, height }: { period: DayPeriod; height: numbe
         <Image source={art.cloud} resizeMode="contain" style={[styles.wide, { width, height }]} />
       )}
       {layers.veil && (
-        <Image source={art.veil} resizeMode="cover" style={[styles.wide, styles.veil, { width, height }]} />
+        <Image
+          source={art.veil}
+          resizeMode="cover"
+          style={[styles.wide, styles.veil, { width, height }]}
+        />
       )}
       {layers.night && (
-        <Image source={art.night} resizeMode="contain" testID="header-night" style={[styles.wide, { width, height }]} />
+        <Image
+          source={art.night}
+          resizeMode="contain"
+          testID="header-night"
+          style={[styles.wide, { width, height }]}
+        />
       )}
     </View>
   );

@@ -1,13 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { _removeTheme, _setTheme, appStore, logout, setTheme, useOpenRoute, type ThemeName } from '../../../core';
+import {
+  _removeTheme,
+  _setTheme,
+  appStore,
+  logout,
+  setTheme,
+  useOpenRoute,
+  type ThemeName,
+} from '../../../core';
 import { BottomSheet, t, VectorIcon } from '../../../kit';
 
 const MENU = [
-  { id: 'theme', name: 'Görünüm Modunu Değiştir', icon: 'invert-colors', family: 'MaterialCommunityIcons' },
+  {
+    id: 'theme',
+    name: 'Görünüm Modunu Değiştir',
+    icon: 'invert-colors',
+    family: 'MaterialCommunityIcons',
+  },
   { id: 'about', name: 'Hakkımızda', icon: 'information', family: 'Ionicons' },
-  { id: 'signout', name: 'Çıkış Yap', icon: 'sign-out-alt', family: 'FontAwesome5', color: '#e63946' },
+  {
+    id: 'signout',
+    name: 'Çıkış Yap',
+    icon: 'sign-out-alt',
+    family: 'FontAwesome5',
+    color: '#e63946',
+  },
 ];
 
 const APPEARANCES = [

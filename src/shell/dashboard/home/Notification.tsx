@@ -15,7 +15,10 @@ export function Notification({ testID = 'bell' }: { testID?: string }) {
       style={styles.area}
       onPress={() => open('Notifications')}
     >
-      <VectorIcon family="MaterialCommunityIcons" props={{ name: 'bell', size: 24, color: '#FFF' }} />
+      <VectorIcon
+        family="MaterialCommunityIcons"
+        props={{ name: 'bell', size: 24, color: '#FFF' }}
+      />
       {notify > 0 && (
         <View style={styles.badge} testID={`${testID}-badge`}>
           <Text fontFamily="semiBold" fontSize="text" color="#FFF">

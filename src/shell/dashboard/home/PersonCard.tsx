@@ -31,11 +31,17 @@ export function PersonCard({
   }, [picture]);
 
   return (
-    <View testID={testID} style={[styles.card, { width: width * 0.9, backgroundColor: theme.card }]}>
+    <View
+      testID={testID}
+      style={[styles.card, { width: width * 0.9, backgroundColor: theme.card }]}
+    >
       {shown && picture ? (
         <Image source={{ uri: picture }} style={styles.picture} onError={() => setShown(false)} />
       ) : (
-        <VectorIcon family="FontAwesome" props={{ name: 'user-circle', size: iconSize, color: theme.title }} />
+        <VectorIcon
+          family="FontAwesome"
+          props={{ name: 'user-circle', size: iconSize, color: theme.title }}
+        />
       )}
       <View style={styles.lines}>{children}</View>
       {buttons}
@@ -44,7 +50,13 @@ export function PersonCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10, marginTop: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 10,
+  },
   picture: { width: 48, height: 48, borderRadius: 24 },
   lines: { flex: 1, marginHorizontal: 10 },
 });

@@ -12,7 +12,10 @@ export function StaffInfoCard() {
     <Card
       testID="staff-info"
       title="Bilgileriniz"
-      icon={{ family: 'FontAwesome6', props: { name: 'clipboard-user', size: 20, color: theme.cardTitle } }}
+      icon={{
+        family: 'FontAwesome6',
+        props: { name: 'clipboard-user', size: 20, color: theme.cardTitle },
+      }}
     >
       <BasicList data={rows} />
     </Card>

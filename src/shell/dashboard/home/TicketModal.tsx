@@ -11,7 +11,13 @@ const LINES = [
 ];
 
 /** What the help desk is, before the app signs the user in there. */
-export function TicketModal({ visible, setVisible }: { visible: boolean; setVisible: (v: boolean) => void }) {
+export function TicketModal({
+  visible,
+  setVisible,
+}: {
+  visible: boolean;
+  setVisible: (v: boolean) => void;
+}) {
   const theme = useTheme();
   const open = useOpenRoute();
   return (
@@ -29,7 +35,10 @@ export function TicketModal({ visible, setVisible }: { visible: boolean; setVisi
       <View style={styles.gap} />
       {LINES.map((line) => (
         <View key={line} style={styles.line}>
-          <VectorIcon family="Entypo" props={{ name: 'dot-single', size: 24, color: theme.title }} />
+          <VectorIcon
+            family="Entypo"
+            props={{ name: 'dot-single', size: 24, color: theme.title }}
+          />
           <Text fontFamily="regular" fontSize="title" color={theme.text} style={styles.text}>
             {line}
           </Text>

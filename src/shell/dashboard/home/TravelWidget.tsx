@@ -21,7 +21,10 @@ export function TravelWidget() {
     <Card
       testID="travel-widget"
       title="Gezi Takip"
-      icon={{ family: 'MaterialIcons', props: { name: 'location-on', size: 20, color: theme.cardTitle } }}
+      icon={{
+        family: 'MaterialIcons',
+        props: { name: 'location-on', size: 20, color: theme.cardTitle },
+      }}
     >
       {rows.length > 0 ? (
         <TouchableOpacity

@@ -37,7 +37,11 @@ export const isOn = (value: unknown): boolean =>
 
 const buyRenewCell = (item: LinkItem): GridCell => ({
   title: item.TANIM ?? '',
-  icon: icon((item.ICON?.FAMILY ?? 'MaterialCommunityIcons') as IconFamily, item.ICON?.NAME ?? '', '#1DA1F2'),
+  icon: icon(
+    (item.ICON?.FAMILY ?? 'MaterialCommunityIcons') as IconFamily,
+    item.ICON?.NAME ?? '',
+    '#1DA1F2',
+  ),
   action: isOn(item.ON_WEBVIEW)
     ? route('WebView', { link: item.URL, title: 'Yenile/Satınal' })
     : { kind: 'link', url: item.URL },
@@ -57,13 +61,21 @@ export const buildGridGroups = (input: GridInput): GridCell[][] => {
 
   const cells = {
     // The icon set now calls the "message1" speech bubble "message".
-    ticket: { title: 'Ticket İçin Tıklayınız', icon: icon('AntDesign', 'message', '#4267B2'), action: { kind: 'ticket' } },
+    ticket: {
+      title: 'Ticket İçin Tıklayınız',
+      icon: icon('AntDesign', 'message', '#4267B2'),
+      action: { kind: 'ticket' },
+    },
     advantages: {
       title: 'Avantajlar Dünyası',
       icon: icon('FontAwesome5', 'hand-holding-medical', '#1DA1F2'),
       action: route('WorldOfAdvantages'),
     },
-    campaigns: { title: campaigns, icon: icon('FontAwesome5', 'bullhorn', '#7200af'), action: route('Campaigns') },
+    campaigns: {
+      title: campaigns,
+      icon: icon('FontAwesome5', 'bullhorn', '#7200af'),
+      action: route('Campaigns'),
+    },
     arge: { title: arge, icon: icon('FontAwesome', 'file-text', '#00AE4C'), action: route('Arge') },
     social: { title: 'Sosyal Medyalarımız', action: route('Socials') },
   } satisfies Record<string, GridCell>;
@@ -75,7 +87,11 @@ export const buildGridGroups = (input: GridInput): GridCell[][] => {
   if (userType === 'customer') {
     groups.push([cells.ticket, ...(tr ? [cells.advantages] : [])]);
     const second: GridCell[] = [
-      { title: demo, icon: demoIcon, action: route('DemoAndTechnicalSupportCustomer', { type: 'demo' }) },
+      {
+        title: demo,
+        icon: demoIcon,
+        action: route('DemoAndTechnicalSupportCustomer', { type: 'demo' }),
+      },
       {
         title: technical,
         icon: technicalIcon,
@@ -100,8 +116,16 @@ export const buildGridGroups = (input: GridInput): GridCell[][] => {
   } else if (userType === 'personel') {
     const leaveIcon = (name: string, color: string) => icon('MaterialCommunityIcons', name, color);
     groups.push([
-      { title: 'Etkinliğe Katıl', icon: leaveIcon('qrcode-scan', '#9D5521'), action: route('JoinEvent') },
-      { title: 'Yıllık İzin', icon: leaveIcon('file-document-edit', '#E65D19'), action: route('AnnualLeave') },
+      {
+        title: 'Etkinliğe Katıl',
+        icon: leaveIcon('qrcode-scan', '#9D5521'),
+        action: route('JoinEvent'),
+      },
+      {
+        title: 'Yıllık İzin',
+        icon: leaveIcon('file-document-edit', '#E65D19'),
+        action: route('AnnualLeave'),
+      },
       {
         title: 'İdari İzin',
         icon: leaveIcon('file-document-edit-outline', '#66bb6a'),

@@ -5,7 +5,8 @@ export type HeaderLines = { name: string; company: string; photo: string };
 
 export type HeaderConfig = { companyName: string; staffPhotoHost: string };
 
-const join = (...parts: (string | number | undefined | null)[]) => parts.map((p) => p ?? '').join(' - ');
+const join = (...parts: (string | number | undefined | null)[]) =>
+  parts.map((p) => p ?? '').join(' - ');
 
 /** Name line, company line and the photo address to probe, by user type. */
 export const headerLines = (
@@ -59,7 +60,11 @@ export const skyLayers = (period: DayPeriod): SkyLayers => {
 };
 
 /** Where the sun ends up: it enters at the left at 08:30 and stands highest at noon. */
-export const sunTarget = (hour: number, minute: number, width: number): { x: number; y: number } => {
+export const sunTarget = (
+  hour: number,
+  minute: number,
+  width: number,
+): { x: number; y: number } => {
   const h = hour + minute / 60;
   return { x: ((h - 8.5) * width) / 12, y: Math.abs(h - 12) * 10 };
 };
@@ -77,9 +82,15 @@ export const photoDataAddress = (mime: string, data: string) => `data:${mime};ba
  * behind the country code. A line that already carries a country code, or a leading trunk 0,
  * is not doubled up.
  */
-export const representativeDial = (region: string | null | undefined, lines: { tr: string; intl: string }) => {
+export const representativeDial = (
+  region: string | null | undefined,
+  lines: { tr: string; intl: string },
+) => {
   const raw = region === 'tr' ? lines.tr : lines.intl;
-  const compact = raw.split('').filter((c) => c !== ' ' && c !== '(' && c !== ')').join('');
+  const compact = raw
+    .split('')
+    .filter((c) => c !== ' ' && c !== '(' && c !== ')')
+    .join('');
   if (compact.startsWith('+')) return telLink(compact);
   return telLink(`+90${compact.replace(/^0+/, '')}`);
 };

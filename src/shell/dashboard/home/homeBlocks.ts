@@ -1,12 +1,5 @@
 export type HomeBlock =
-  | 'header'
-  | 'staffInfo'
-  | 'bonusProgress'
-  | 'grid'
-  | 'customerGrid'
-  | 'tips'
-  | 'travel'
-  | 'links';
+  'header' | 'staffInfo' | 'bonusProgress' | 'grid' | 'customerGrid' | 'tips' | 'travel' | 'links';
 
 /** The blocks of the home page, top to bottom, for a user type. */
 export const homeBlocks = (userType?: string | null): HomeBlock[] => {

@@ -54,7 +54,11 @@ export const shapeDealerCategories = (
   }
   if (!sisterBrandOnly) {
     categories = [
-      { KATEGORI_BASLIK: 'Etkinlik', KEY: 'ACTIVITY_OPERATIONS', LINKLER: [OWN_LINKS.event, OWN_LINKS.tender] },
+      {
+        KATEGORI_BASLIK: 'Etkinlik',
+        KEY: 'ACTIVITY_OPERATIONS',
+        LINKLER: [OWN_LINKS.event, OWN_LINKS.tender],
+      },
       { KATEGORI_BASLIK: 'Bonus İşlemleri', KEY: 'BONUS_OPERATIONS', LINKLER: [OWN_LINKS.puzzle] },
       ...categories,
     ];
@@ -96,6 +100,7 @@ export type LinkAction =
 export const linkAction = (item: LinkItem): LinkAction => {
   const own = item.TANIM ? OWN_ROUTES[item.TANIM] : undefined;
   if (own) return { kind: 'route', route: own };
-  if (isOn(item.ON_WEBVIEW)) return { kind: 'route', route: 'WebView', params: { link: item.URL, title: item.TANIM } };
+  if (isOn(item.ON_WEBVIEW))
+    return { kind: 'route', route: 'WebView', params: { link: item.URL, title: item.TANIM } };
   return { kind: 'link', url: item.URL };
 };

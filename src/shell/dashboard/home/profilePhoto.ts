@@ -1,7 +1,12 @@
 import { isAllowedServerUrl, showMessage, updateProfilePhoto } from '../../../core';
 import { BottomSheet } from '../../../kit';
 // Imported on its own, so the picker's code stays in the screens that use it.
-import { pickSquareImage, SQUARE_SIDE, type ImageSource, type SquareImage } from '../../../kit/media/squareImage';
+import {
+  pickSquareImage,
+  SQUARE_SIDE,
+  type ImageSource,
+  type SquareImage,
+} from '../../../kit/media/squareImage';
 import { PHOTO_LIMIT_WARNING, photoTooLarge } from './headerInfo';
 
 export type PickedImage = { size?: number; mime: string; data: string };
@@ -20,7 +25,10 @@ export const pickProfileImage = async (source: ImageSource): Promise<PickedImage
  * Sends a picked picture; resolves to the address to show, or null when it was refused or the
  * upload failed (the request wrapper has flashed the failure).
  */
-export const uploadProfileImage = async (image: PickedImage, now = Date.now()): Promise<string | null> => {
+export const uploadProfileImage = async (
+  image: PickedImage,
+  now = Date.now(),
+): Promise<string | null> => {
   if (photoTooLarge(image.size)) {
     showMessage({ message: PHOTO_LIMIT_WARNING, type: 'warning' });
     return null;
@@ -40,7 +48,9 @@ export const selectProfileImage = (onPhoto: (address: string) => void) =>
       { id: 'take-photo', name: 'Fotoğraf Çek', icon: 'camera' },
     ],
     onSelect: async (row) => {
-      const image = await pickProfileImage(row.id === 'take-photo' ? 'take-photo' : 'gallery').catch(() => null);
+      const image = await pickProfileImage(
+        row.id === 'take-photo' ? 'take-photo' : 'gallery',
+      ).catch(() => null);
       if (!image) return;
       const address = await uploadProfileImage(image);
       if (address) onPhoto(address);

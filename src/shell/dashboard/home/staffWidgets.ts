@@ -12,11 +12,14 @@ export const staffInfoRows = (user: UserInfo | null): InfoRow[] => [
   { title: 'Statü Grubu', value: user?.StatuGrubu?.Adi },
 ];
 
-const spaced = (list?: unknown) => (list === undefined || list === null ? '' : String(list)).split(',').join(', ');
+const spaced = (list?: unknown) =>
+  (list === undefined || list === null ? '' : String(list)).split(',').join(', ');
 const dateTime = (date?: string, time?: string) => [date, time].filter((p) => !!p).join(' ');
 
 /** The rows of the travel widget and the trip's key (undefined when the trip has none). */
-export const tripRows = (trip: TripSummary | null | undefined): { rows: InfoRow[]; key?: string | number } => {
+export const tripRows = (
+  trip: TripSummary | null | undefined,
+): { rows: InfoRow[]; key?: string | number } => {
   if (!trip || typeof trip !== 'object') return { rows: [] };
   const key = trip.BLKODU === '' || trip.BLKODU === null ? undefined : trip.BLKODU;
   return {

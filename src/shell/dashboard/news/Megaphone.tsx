@@ -1,7 +1,19 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, TouchableOpacity, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  TouchableOpacity,
+  useWindowDimensions,
+} from 'react-native';
 
-import { getMegaphoneNews, isAllowedServerUrl, openLink, useLoad, type MegaphoneSlide } from '../../../core';
+import {
+  getMegaphoneNews,
+  isAllowedServerUrl,
+  openLink,
+  useLoad,
+  type MegaphoneSlide,
+} from '../../../core';
 import { LoadingList, t, useTheme } from '../../../kit';
 
 const DEFAULT_HEIGHT = 180;
@@ -49,7 +61,11 @@ export function Megaphone() {
       keyExtractor={(s, i) => String(s.BLKODU ?? i)}
       renderItem={({ item }) => <Slide slide={item} width={width} />}
       refreshControl={
-        <RefreshControl refreshing={slides.refreshing} tintColor={theme.title} onRefresh={() => void slides.refresh()} />
+        <RefreshControl
+          refreshing={slides.refreshing}
+          tintColor={theme.title}
+          onRefresh={() => void slides.refresh()}
+        />
       }
     />
   );

@@ -51,13 +51,20 @@ export function NewsTabView() {
                 ? {
                     testID: `news-tab-${r.key}`,
                     label: () => (
-                      <VectorIcon family="Ionicons" props={{ name: 'megaphone-outline', size: 30, color: '#FFF' }} />
+                      <VectorIcon
+                        family="Ionicons"
+                        props={{ name: 'megaphone-outline', size: 30, color: '#FFF' }}
+                      />
                     ),
                   }
                 : {
                     testID: `news-tab-${r.key}`,
                     labelText: t(r.title),
-                    labelStyle: { fontFamily: FontFamily.bold, fontSize: FontSize.title, color: '#FFF' },
+                    labelStyle: {
+                      fontFamily: FontFamily.bold,
+                      fontSize: FontSize.title,
+                      color: '#FFF',
+                    },
                   },
             ]),
           )}

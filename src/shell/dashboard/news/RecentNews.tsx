@@ -1,7 +1,16 @@
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _getUserType, getLatestNews, useOpenRoute, usePagedList } from '../../../core';
-import { accessibleName, Empty, LoadingList, LoadMore, t, Text, useTheme, VectorIcon } from '../../../kit';
+import {
+  accessibleName,
+  Empty,
+  LoadingList,
+  LoadMore,
+  t,
+  Text,
+  useTheme,
+  VectorIcon,
+} from '../../../kit';
 import { NEWS_PAGE_SIZE, newsPage, newsPageParams } from './newsLogic';
 
 /** The current news, paged: a page shorter than ten rows, or a failed one, ends the list. */
@@ -30,7 +39,13 @@ export function RecentNews() {
       onEndReached={() => void list.loadMore()}
       ListEmptyComponent={<Empty />}
       ListFooterComponent={list.loadingMore ? <LoadMore /> : null}
-      refreshControl={<RefreshControl refreshing={list.refreshing} tintColor={theme.title} onRefresh={() => void list.refresh()} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          tintColor={theme.title}
+          onRefresh={() => void list.refresh()}
+        />
+      }
       renderItem={({ item }) => (
         <TouchableOpacity
           testID="news-item"
@@ -43,8 +58,16 @@ export function RecentNews() {
             {item.BASLIK ?? ''}
           </Text>
           <View style={styles.date}>
-            <VectorIcon family="MaterialCommunityIcons" props={{ name: 'calendar-month', size: 13, color: theme.placeHolder }} />
-            <Text fontFamily="regular" fontSize="small" color={theme.placeHolder} style={styles.dateText}>
+            <VectorIcon
+              family="MaterialCommunityIcons"
+              props={{ name: 'calendar-month', size: 13, color: theme.placeHolder }}
+            />
+            <Text
+              fontFamily="regular"
+              fontSize="small"
+              color={theme.placeHolder}
+              style={styles.dateText}
+            >
               {item.YAYIN_TARIHI ?? ''}
             </Text>
           </View>

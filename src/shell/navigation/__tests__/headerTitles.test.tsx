@@ -26,7 +26,10 @@ describe('header titles in the stack', () => {
               key={name}
               name={name}
               component={Blank}
-              options={routeOptions(ROUTES.find((r) => r.name === name)!, lightPalette)}
+              options={routeOptions(
+                ROUTES.find((r) => r.name === name)!,
+                lightPalette,
+              )}
             />
           ))}
         </Stack.Navigator>

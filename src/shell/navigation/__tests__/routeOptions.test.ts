@@ -29,10 +29,15 @@ describe('route options', () => {
     expect(optionsOf(name, params).title).toBe(title);
   });
 
-  it.each(['Loading', 'Login', 'Dashboard', 'Tender', 'LoginUserType', 'PomraDesk', 'Development'] as const)(
-    '%s has no header',
-    (name) => expect(optionsOf(name).headerShown).toBe(false),
-  );
+  it.each([
+    'Loading',
+    'Login',
+    'Dashboard',
+    'Tender',
+    'LoginUserType',
+    'PomraDesk',
+    'Development',
+  ] as const)('%s has no header', (name) => expect(optionsOf(name).headerShown).toBe(false));
 
   it.each([
     ['afternoon', '#3B81A5'],
@@ -57,7 +62,11 @@ describe('route options', () => {
 
   it('draws the dashboard on the primary colour and other screens on the background', () => {
     const night = resolvePalette('dark', null, 'night');
-    expect(optionsOf('Dashboard', undefined, night).contentStyle).toEqual({ backgroundColor: '#111111' });
-    expect(optionsOf('About', undefined, night).contentStyle).toEqual({ backgroundColor: night.background });
+    expect(optionsOf('Dashboard', undefined, night).contentStyle).toEqual({
+      backgroundColor: '#111111',
+    });
+    expect(optionsOf('About', undefined, night).contentStyle).toEqual({
+      backgroundColor: night.background,
+    });
   });
 });

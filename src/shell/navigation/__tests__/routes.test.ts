@@ -66,18 +66,23 @@ const describeHeader = (h: RouteHeader): string => {
 
 describe('route registry', () => {
   it('registers every route in order with its header and parameters', () => {
-    expect(ROUTES.map((r) => [r.name, describeHeader(r.header), r.params.join(' ')])).toEqual(EXPECTED);
+    expect(ROUTES.map((r) => [r.name, describeHeader(r.header), r.params.join(' ')])).toEqual(
+      EXPECTED,
+    );
   });
 
   it.each([
     [true, EXPECTED.length],
     [false, EXPECTED.length - 1],
-  ])('devmode %s registers %i routes; "Development" only in development builds', (devmode, count) => {
-    const names = registeredRoutes(devmode).map((r) => r.name);
-    expect(names).toHaveLength(count);
-    expect(names.includes('Development')).toBe(devmode);
-    expect(names).toContain('Loading');
-  });
+  ])(
+    'devmode %s registers %i routes; "Development" only in development builds',
+    (devmode, count) => {
+      const names = registeredRoutes(devmode).map((r) => r.name);
+      expect(names).toHaveLength(count);
+      expect(names.includes('Development')).toBe(devmode);
+      expect(names).toContain('Loading');
+    },
+  );
 
   it('has a screen for every route, and refuses a route it does not know', () => {
     for (const r of ROUTES) expect(screenFor(r.name)).toBeTruthy();
@@ -85,14 +90,19 @@ describe('route registry', () => {
   });
 
   it('draws the dashboard and the world of advantages on the primary colour only', () => {
-    expect(ROUTES.filter((r) => r.primaryContent).map((r) => r.name)).toEqual(['Dashboard', 'WorldOfAdvantages']);
+    expect(ROUTES.filter((r) => r.primaryContent).map((r) => r.name)).toEqual([
+      'Dashboard',
+      'WorldOfAdvantages',
+    ]);
   });
 
   it('gives every route its own readable browser address', () => {
     const paths = ROUTES.map((r) => r.path);
     expect(new Set(paths).size).toBe(paths.length);
     expect(ROUTES.find((r) => r.name === 'Loading')?.path).toBe('');
-    expect(routePath('DealerDemoAndTechnicalSupportDetail')).toBe('dealer-demo-and-technical-support-detail');
+    expect(routePath('DealerDemoAndTechnicalSupportDetail')).toBe(
+      'dealer-demo-and-technical-support-detail',
+    );
     expect(routePath('LoginUserType')).toBe('login-user-type');
     expect(routePath('PomraDesk')).toBe('pomra-desk');
   });

@@ -67,7 +67,9 @@ it('still opens the target when the marking fails', async () => {
   api.getDemoRequests.mockResolvedValue(ok({ Data: [{ BLISKODU: 55 }], Total: 1 }) as never);
   renderScreen();
   fireEvent.press(await screen.findByTestId('notification-2'));
-  await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['DealerDemoAndTechnicalSupportDetail']));
+  await waitFor(() =>
+    expect(opened.map((o) => o.name)).toEqual(['DealerDemoAndTechnicalSupportDetail']),
+  );
   expect(api.getDemoRequests).toHaveBeenCalledWith({ params: { filter: "BLISKODU~eq~'55'" } });
   expect(opened[0].params).toEqual({ data: { BLISKODU: 55 }, type: 'demo' });
 });
@@ -87,7 +89,12 @@ it('marks all unread rows read in one call and drops the header button', async (
   api.markNotifyAsRead.mockResolvedValue(ok('Bildirimler okundu'));
   renderScreen();
   fireEvent.press(await screen.findByTestId('notifications-read-all'));
-  await waitFor(() => expect(api.showMessage).toHaveBeenCalledWith({ message: 'Bildirimler okundu', type: 'success' }));
+  await waitFor(() =>
+    expect(api.showMessage).toHaveBeenCalledWith({
+      message: 'Bildirimler okundu',
+      type: 'success',
+    }),
+  );
   expect(api.markNotifyAsRead).toHaveBeenCalledWith({ params: { bildirimId: '1,2' } });
   await waitFor(() => expect(screen.queryByTestId('notifications-read-all')).toBeNull());
   spy.mockRestore();
@@ -101,7 +108,9 @@ it('keeps the rows unread and says so when marking all fails', async () => {
   api.markNotifyAsRead.mockResolvedValue(fail);
   renderScreen();
   fireEvent.press(await screen.findByTestId('notifications-read-all'));
-  await waitFor(() => expect(api.showMessage).toHaveBeenCalledWith({ message: 'Hata oluştu', type: 'danger' }));
+  await waitFor(() =>
+    expect(api.showMessage).toHaveBeenCalledWith({ message: 'Hata oluştu', type: 'danger' }),
+  );
   expect(screen.getByTestId('notifications-read-all')).toBeTruthy();
   spy.mockRestore();
 });

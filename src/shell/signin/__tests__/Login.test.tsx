@@ -11,27 +11,49 @@ jest.mock('../../../core/auth/login', () => ({
   ...jest.requireActual('../../../core/auth/login'),
   login: jest.fn(),
 }));
-jest.mock('../../../core/auth/pushTags', () => ({ pushSetTags: jest.fn(), pushClearTags: jest.fn() }));
+jest.mock('../../../core/auth/pushTags', () => ({
+  pushSetTags: jest.fn(),
+  pushClearTags: jest.fn(),
+}));
 jest.mock('../../../core/platform/flash', () => ({ flashMessage: jest.fn() }));
 
 const loginMock = login as jest.MockedFunction<typeof login>;
 
 const renderLogin = () => {
   const navigation = { replace: jest.fn(), push: jest.fn() };
-  renderKit(<Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />);
+  renderKit(
+    <Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />,
+  );
   return navigation;
 };
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('Login', () => {
   it.each([
-    ['customer', { username: '100200', password: 'demo123' }, { code: undefined, username: '100200', password: 'demo123' }],
-    ['dealer', { code: 'B-3001', username: 'mehmet', password: 'p' }, { code: 'B-3001', username: 'mehmet', password: 'p' }],
-    ['dealer', { username: 'mehmet', password: 'p' }, { code: undefined, username: 'mehmet', password: 'p' }],
-    ['personel', { username: 'ali.kara', password: 'p' }, { code: undefined, username: 'ali.kara', password: 'p' }],
+    [
+      'customer',
+      { username: '100200', password: 'demo123' },
+      { code: undefined, username: '100200', password: 'demo123' },
+    ],
+    [
+      'dealer',
+      { code: 'B-3001', username: 'mehmet', password: 'p' },
+      { code: 'B-3001', username: 'mehmet', password: 'p' },
+    ],
+    [
+      'dealer',
+      { username: 'mehmet', password: 'p' },
+      { code: undefined, username: 'mehmet', password: 'p' },
+    ],
+    [
+      'personel',
+      { username: 'ali.kara', password: 'p' },
+      { code: undefined, username: 'ali.kara', password: 'p' },
+    ],
     ['customer', {}, { code: undefined, username: undefined, password: undefined }],
   ] as const)('%s form %j signs in with %j', async (userType, typed, expected) => {
     _setUserType(userType);
@@ -56,7 +78,9 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
 
     expect(loginMock).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
     expect(screen.getByTestId('login-username').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('login-other-options'));
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -77,7 +101,10 @@ describe('Login', () => {
     loginMock.mockResolvedValue({ success: false, message: 'Giriş başarısız' });
     const delayed: (() => void)[] = [];
     const realSetTimeout = global.setTimeout;
-    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      fn: () => void,
+      ms?: number,
+    ) => {
       if (ms === REFUSAL_FLASH_MS) {
         delayed.push(fn);
         return 0 as unknown as ReturnType<typeof setTimeout>;

@@ -33,11 +33,17 @@ afterEach(() => {
 
 const open = async () => {
   const navigation = { push: jest.fn(), replace: jest.fn() };
-  renderKit(<LoginUserType navigation={navigation as never} route={{ key: 'u', name: 'LoginUserType' } as never} />);
+  renderKit(
+    <LoginUserType
+      navigation={navigation as never}
+      route={{ key: 'u', name: 'LoginUserType' } as never}
+    />,
+  );
   await act(async () => undefined);
   return navigation;
 };
-const askedLang = () => fetchMock.mock.calls.map(([url]) => new URL(String(url)).searchParams.get('lang'));
+const askedLang = () =>
+  fetchMock.mock.calls.map(([url]) => new URL(String(url)).searchParams.get('lang'));
 
 describe('LoginUserType', () => {
   it('opens the region sheet on a fresh installation; "Diğer" switches banner, label, slides and language', async () => {
@@ -63,31 +69,37 @@ describe('LoginUserType', () => {
     expect(askedLang()).toEqual(['en']);
   });
 
-  it.each(['customer', 'dealer', 'personel'])('"%s" is stored, the client rebuilt, then the sign-in opens', async (type) => {
-    keyValue.set('region', 'tr');
-    const navigation = await open();
-    fireEvent.press(screen.getByTestId(`user-type-${type}`));
-    expect(_getUserType()).toBe(type);
-    expect(httpClientInit).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('Login');
-  });
+  it.each(['customer', 'dealer', 'personel'])(
+    '"%s" is stored, the client rebuilt, then the sign-in opens',
+    async (type) => {
+      keyValue.set('region', 'tr');
+      const navigation = await open();
+      fireEvent.press(screen.getByTestId(`user-type-${type}`));
+      expect(_getUserType()).toBe(type);
+      expect(httpClientInit).toHaveBeenCalledTimes(1);
+      expect(navigation.push).toHaveBeenCalledWith('Login');
+    },
+  );
 
   it.each([
     [true, 'stage', 'stage modunda kullanıyorsunuz'],
     [true, undefined, ' modunda kullanıyorsunuz'],
     [false, 'stage', null],
-  ] as const)('development flag %s with login type %j shows the mode line %j', async (dev, loginType, line) => {
-    buildConfig.devmode = dev;
-    keyValue.set('region', 'tr');
-    if (loginType) keyValue.set('login-type', loginType);
-    const navigation = await open();
-    if (line === null) {
-      expect(screen.queryByTestId('change-mode')).toBeNull();
-      expect(screen.queryByTestId('mode-line')).toBeNull();
-      return;
-    }
-    expect(screen.getByTestId('mode-line').props.children).toBe(line);
-    fireEvent.press(screen.getByTestId('change-mode'));
-    expect(navigation.replace).toHaveBeenCalledWith('Development');
-  });
+  ] as const)(
+    'development flag %s with login type %j shows the mode line %j',
+    async (dev, loginType, line) => {
+      buildConfig.devmode = dev;
+      keyValue.set('region', 'tr');
+      if (loginType) keyValue.set('login-type', loginType);
+      const navigation = await open();
+      if (line === null) {
+        expect(screen.queryByTestId('change-mode')).toBeNull();
+        expect(screen.queryByTestId('mode-line')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('mode-line').props.children).toBe(line);
+      fireEvent.press(screen.getByTestId('change-mode'));
+      expect(navigation.replace).toHaveBeenCalledWith('Development');
+    },
+  );
 });

@@ -1,5 +1,10 @@
 import { BottomSheet, type SheetShowOptions } from '../../../kit';
-import { _getLanguage, _getRegion, _setLanguage, _setRegion } from '../../../core/settings/settingsStore';
+import {
+  _getLanguage,
+  _getRegion,
+  _setLanguage,
+  _setRegion,
+} from '../../../core/settings/settingsStore';
 import { regionLabel, selectRegion } from '../regionSheet';
 
 describe('region sheet', () => {

@@ -9,7 +9,12 @@ jest.mock('../../../core/platform/toast', () => ({ nativeToast: jest.fn() }));
 
 const open = async () => {
   const navigation = { push: jest.fn(), replace: jest.fn() };
-  renderKit(<Development navigation={navigation as never} route={{ key: 'd', name: 'Development' } as never} />);
+  renderKit(
+    <Development
+      navigation={navigation as never}
+      route={{ key: 'd', name: 'Development' } as never}
+    />,
+  );
   // the radio glyphs load their font after the first draw
   await act(async () => undefined);
   return navigation;

@@ -21,7 +21,10 @@ jest.mock('../../../core/auth/login', () => ({
   ...jest.requireActual('../../../core/auth/login'),
   login: jest.fn(),
 }));
-jest.mock('../../../core/auth/pushTags', () => ({ pushSetTags: jest.fn(), pushClearTags: jest.fn() }));
+jest.mock('../../../core/auth/pushTags', () => ({
+  pushSetTags: jest.fn(),
+  pushClearTags: jest.fn(),
+}));
 
 const loginMock = login as jest.MockedFunction<typeof login>;
 const Stack = createNativeStackNavigator();
@@ -65,35 +68,49 @@ describe('Loading', () => {
   it.each([
     { dev: true, loginType: undefined, userType: 'dealer', outcome: null, route: 'Development' },
     { dev: true, loginType: 'test', userType: undefined, outcome: null, route: 'LoginUserType' },
-    { dev: false, loginType: undefined, userType: undefined, outcome: null, route: 'LoginUserType' },
+    {
+      dev: false,
+      loginType: undefined,
+      userType: undefined,
+      outcome: null,
+      route: 'LoginUserType',
+    },
     { dev: true, loginType: 'local', userType: 'customer', outcome: true, route: 'Dashboard' },
     { dev: false, loginType: undefined, userType: 'personel', outcome: true, route: 'Dashboard' },
     { dev: false, loginType: 'stage', userType: 'dealer', outcome: false, route: 'Login' },
-  ])('%j replaces itself, leaving one route', async ({ dev, loginType, userType, outcome, route }) => {
-    buildConfig.devmode = dev;
-    store('login-type', loginType);
-    store('user-type', userType);
-    loginMock.mockResolvedValue(
-      outcome ? { success: true, data: { Token: 'x' } } : { success: false, message: 'Parolanızı girin' },
-    );
-    const { routes } = await launch();
-    expect(routes()).toEqual([route]);
-    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
-    expect(loginMock).toHaveBeenCalledTimes(outcome === null ? 0 : 1);
-    if (outcome !== null) expect(loginMock).toHaveBeenCalledWith({ isAutoLogin: true });
-    expect(httpClientInit).toHaveBeenCalledTimes(outcome === null ? 0 : 1);
-    expect(pushSetTags).toHaveBeenCalledTimes(outcome ? 1 : 0);
-  });
+  ])(
+    '%j replaces itself, leaving one route',
+    async ({ dev, loginType, userType, outcome, route }) => {
+      buildConfig.devmode = dev;
+      store('login-type', loginType);
+      store('user-type', userType);
+      loginMock.mockResolvedValue(
+        outcome
+          ? { success: true, data: { Token: 'x' } }
+          : { success: false, message: 'Parolanızı girin' },
+      );
+      const { routes } = await launch();
+      expect(routes()).toEqual([route]);
+      expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+      expect(loginMock).toHaveBeenCalledTimes(outcome === null ? 0 : 1);
+      if (outcome !== null) expect(loginMock).toHaveBeenCalledWith({ isAutoLogin: true });
+      expect(httpClientInit).toHaveBeenCalledTimes(outcome === null ? 0 : 1);
+      expect(pushSetTags).toHaveBeenCalledTimes(outcome ? 1 : 0);
+    },
+  );
 
   it.each([
     ['dark', 'en', 'dark', 'en'],
     [undefined, undefined, '', 'tr'],
-  ])('restores the appearance %j and the date locale %j', async (theme, language, appearance, locale) => {
-    store('theme', theme);
-    store('language', language);
-    store('user-type', undefined);
-    const { appStore } = await launch();
-    expect(appStore.getState().app.theme).toBe(appearance);
-    expect(dayjs.locale()).toBe(locale);
-  });
+  ])(
+    'restores the appearance %j and the date locale %j',
+    async (theme, language, appearance, locale) => {
+      store('theme', theme);
+      store('language', language);
+      store('user-type', undefined);
+      const { appStore } = await launch();
+      expect(appStore.getState().app.theme).toBe(appearance);
+      expect(dayjs.locale()).toBe(locale);
+    },
+  );
 });

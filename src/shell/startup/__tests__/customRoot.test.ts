@@ -30,9 +30,17 @@ describe('environment choice', () => {
     ['local', '', { ok: false, toast: 'Girilen local url geçersiz' }],
     ['local', 'https://devbox/api', { ok: false, toast: 'Girilen local url geçersiz' }],
     ['local', 'http://10.0.0.5/api', { ok: false, toast: 'Girilen local url geçersiz' }],
-    ['local', 'https://10.0.0.5/api', { ok: true, loginType: 'local', customUrl: 'https://10.0.0.5/api/' }],
+    [
+      'local',
+      'https://10.0.0.5/api',
+      { ok: true, loginType: 'local', customUrl: 'https://10.0.0.5/api/' },
+    ],
     ['test', '', { ok: true, loginType: 'test', customUrl: '' }],
-    ['stage', 'https://10.0.0.5/api', { ok: true, loginType: 'stage', customUrl: 'https://10.0.0.5/api/' }],
+    [
+      'stage',
+      'https://10.0.0.5/api',
+      { ok: true, loginType: 'stage', customUrl: 'https://10.0.0.5/api/' },
+    ],
     ['production', 'yarım adres', { ok: true, loginType: 'production', customUrl: 'yarım adres' }],
   ])('%j with %j', (env, typed, outcome) => {
     expect(checkEnvironmentChoice(env, typed)).toEqual(outcome);

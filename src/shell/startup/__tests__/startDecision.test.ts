@@ -15,12 +15,34 @@ const CASES: Case[] = [
   { devmode: true, route: 'Development' },
   { devmode: true, userType: 'dealer', route: 'Development' },
   { devmode: true, loginType: 'stage', route: 'LoginUserType' },
-  { devmode: true, loginType: 'local', userType: 'dealer', outcome: { success: true, data: USER }, route: 'Dashboard' },
-  { devmode: true, loginType: 'test', userType: 'customer', outcome: { success: false, message: 'Parolanızı girin' }, route: 'Login' },
+  {
+    devmode: true,
+    loginType: 'local',
+    userType: 'dealer',
+    outcome: { success: true, data: USER },
+    route: 'Dashboard',
+  },
+  {
+    devmode: true,
+    loginType: 'test',
+    userType: 'customer',
+    outcome: { success: false, message: 'Parolanızı girin' },
+    route: 'Login',
+  },
   { devmode: false, route: 'LoginUserType' },
   { devmode: false, loginType: 'stage', route: 'LoginUserType' },
-  { devmode: false, userType: 'personel', outcome: { success: true, data: USER }, route: 'Dashboard' },
-  { devmode: false, userType: 'customer', outcome: { success: false, message: 'Giriş başarısız' }, route: 'Login' },
+  {
+    devmode: false,
+    userType: 'personel',
+    outcome: { success: true, data: USER },
+    route: 'Dashboard',
+  },
+  {
+    devmode: false,
+    userType: 'customer',
+    outcome: { success: false, message: 'Giriş başarısız' },
+    route: 'Login',
+  },
   { devmode: false, userType: 'customer', outcome: 'throws', route: 'Login' },
   { devmode: false, userType: 'customer', outcome: { success: true, data: null }, route: 'Login' },
 ];
@@ -54,7 +76,12 @@ describe('start-up decision', () => {
   });
 
   it('still reaches the dashboard when sending the tags fails', async () => {
-    const { deps } = makeDeps({ devmode: false, userType: 'dealer', outcome: { success: true, data: USER }, route: '' });
+    const { deps } = makeDeps({
+      devmode: false,
+      userType: 'dealer',
+      outcome: { success: true, data: USER },
+      route: '',
+    });
     deps.pushSetTags = () => {
       throw new Error('push down');
     };

@@ -26,7 +26,8 @@ const READERS = {
   BaBonusBilgileri: getMainDealerBonus.def.reply as Reader<Ranking>,
 };
 const rankingReply = (data: unknown, key: 'Top150' | 'BaBonusBilgileri' | null) => {
-  if (key === null) return { rows: (getRegionalDealerBonus.def.reply as Reader<unknown[]>)(data), max: 1 };
+  if (key === null)
+    return { rows: (getRegionalDealerBonus.def.reply as Reader<unknown[]>)(data), max: 1 };
   const d = READERS[key](data);
   return { rows: d[key], max: bonusMax(d.BayiBonusMax) };
 };
@@ -96,8 +97,24 @@ describe('main and regional rankings', () => {
   });
 
   it('builds the regional row', () => {
-    const [row] = regionalRankRows([{ BAYI_KODU: 'R', TABELA_ADI: 'T', BAYI_ADI: 'F', SIRA_ARTIS: 2, PERF_NOTU: 12.5, BABBBYTOPLAM: '1 + 2' }]);
-    expect(row).toMatchObject({ dealerName: 'R - T', dealerInfo: '(F)', point: 2, performancePoint: 12.5, babb: '1 + 2', type: 'regional' });
+    const [row] = regionalRankRows([
+      {
+        BAYI_KODU: 'R',
+        TABELA_ADI: 'T',
+        BAYI_ADI: 'F',
+        SIRA_ARTIS: 2,
+        PERF_NOTU: 12.5,
+        BABBBYTOPLAM: '1 + 2',
+      },
+    ]);
+    expect(row).toMatchObject({
+      dealerName: 'R - T',
+      dealerInfo: '(F)',
+      point: 2,
+      performancePoint: 12.5,
+      babb: '1 + 2',
+      type: 'regional',
+    });
   });
 
   it.each([
@@ -120,7 +137,11 @@ describe('main and regional rankings', () => {
     [[{}, {}], null, { rows: [{}, {}], max: 1 }],
     [{ not: 'a list' }, null, { rows: [], max: 1 }],
     [[null, { SIRA: 1 }, 'x'], null, { rows: [{ SIRA: 1 }], max: 1 }],
-    [{ BayiBonusMax: 4, Top150: [null, { SIRA_NO: 1 }] }, 'Top150', { rows: [{ SIRA_NO: 1 }], max: 4 }],
+    [
+      { BayiBonusMax: 4, Top150: [null, { SIRA_NO: 1 }] },
+      'Top150',
+      { rows: [{ SIRA_NO: 1 }], max: 4 },
+    ],
   ] as const)('reply %j', (data, key, out) => expect(rankingReply(data, key)).toEqual(out));
 });
 
@@ -144,7 +165,11 @@ describe('row head and figures', () => {
   it('puts the four structure figures first for main and regional rows', () => {
     const [main] = mainRankRows([{ BAYI_YAPILANMA: 'Y', BONUS_CARPAN: 2, ST_TABANI: 7 }], 1);
     const [regional] = regionalRankRows([{ BAYI_TABANI: 1 }]);
-    expect(rankFigures(main).map((f) => f.title).slice(0, 5)).toEqual([
+    expect(
+      rankFigures(main)
+        .map((f) => f.title)
+        .slice(0, 5),
+    ).toEqual([
       'Bayi Yapılandırma',
       'Bonus Çarpanı',
       'ST + BY + BA',
@@ -184,9 +209,16 @@ describe('bonus bar', () => {
 });
 
 it.each([
-  [{ BonusIlerlemeDurumuBonusBilgileriListModel: [null, { BONUS_ADI: 'A' }, 3] }, [{ BONUS_ADI: 'A' }]],
+  [
+    { BonusIlerlemeDurumuBonusBilgileriListModel: [null, { BONUS_ADI: 'A' }, 3] },
+    [{ BONUS_ADI: 'A' }],
+  ],
   [{ BonusIlerlemeDurumuBonusBilgileriListModel: 'x' }, []],
   [{}, []],
   [null, []],
-])('bonus progress reply %j gives the cards %j', (data, items) => expect((getBonusProgress.def.reply as Reader<BonusProgressReply>)(data).BonusIlerlemeDurumuBonusBilgileriListModel).toEqual(items),
+])('bonus progress reply %j gives the cards %j', (data, items) =>
+  expect(
+    (getBonusProgress.def.reply as Reader<BonusProgressReply>)(data)
+      .BonusIlerlemeDurumuBonusBilgileriListModel,
+  ).toEqual(items),
 );

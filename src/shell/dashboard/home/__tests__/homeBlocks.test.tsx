@@ -23,7 +23,12 @@ const wrap = (el: ReactElement) =>
     </Provider>,
   );
 
-const link = (TANIM: string) => ({ TANIM, ICON: { FAMILY: 'FontAwesome', NAME: 'link' }, URL: `https://s.test/${TANIM}`, ON_WEBVIEW: true });
+const link = (TANIM: string) => ({
+  TANIM,
+  ICON: { FAMILY: 'FontAwesome', NAME: 'link' },
+  URL: `https://s.test/${TANIM}`,
+  ON_WEBVIEW: true,
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -31,7 +36,7 @@ beforeEach(() => {
   core._setRegion('tr');
 });
 
-it('takes the customer\'s buy/renew link into the grid and drops its emptied card', async () => {
+it("takes the customer's buy/renew link into the grid and drops its emptied card", async () => {
   core._setUserType('customer');
   api.getCustomerDynamicLinks.mockResolvedValue({
     success: true,
@@ -52,7 +57,7 @@ it('takes the customer\'s buy/renew link into the grid and drops its emptied car
   expect(core.appStore.getState().app.buyRenewItem?.URL).toBe('https://s.test/Yenile/Satınal');
 });
 
-it('gives a dealer whose links fail the app\'s own cards and no social row', async () => {
+it("gives a dealer whose links fail the app's own cards and no social row", async () => {
   core._setUserType('dealer');
   core.appStore.dispatch(core.setInfo({ BayiDetay: { ZORVANTE_BAYI: 1 } }));
   api.getDealerDynamicLinks.mockResolvedValue({ success: false, data: null });
@@ -63,10 +68,19 @@ it('gives a dealer whose links fail the app\'s own cards and no social row', asy
 });
 
 describe('bonus progress window', () => {
-  const item = { BONUS_ADI: 'Satış', BAYI_BONUS_DEGERI: 3, BONUS_LIMIT_TURU: 'Adet', YUZDE_DEGERI: 45, ACIKLAMA: 'x' };
+  const item = {
+    BONUS_ADI: 'Satış',
+    BAYI_BONUS_DEGERI: 3,
+    BONUS_LIMIT_TURU: 'Adet',
+    YUZDE_DEGERI: 45,
+    ACIKLAMA: 'x',
+  };
 
   it('opens at once, fills on success and loads again on every press', async () => {
-    api.getBonusProgress.mockResolvedValue({ success: true, data: { BonusIlerlemeDurumuBonusBilgileriListModel: [item, item] } });
+    api.getBonusProgress.mockResolvedValue({
+      success: true,
+      data: { BonusIlerlemeDurumuBonusBilgileriListModel: [item, item] },
+    });
     wrap(<BonusProgress />);
     fireEvent.press(screen.getByTestId('bonus-progress-button'));
     expect(screen.getByTestId('bonus-progress-grid')).toBeTruthy();

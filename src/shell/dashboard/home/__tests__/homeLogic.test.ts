@@ -36,8 +36,17 @@ describe('headerLines', () => {
     ],
     [
       'dealer',
-      { AdiSoyadi: 'Ali Veli', BayiKodu: 'B7', BayiDetay: { BAYI_ADI: 'Veli Bilgi' }, PROFIL_FOTO: 'https://p.test/f?id=1' },
-      { name: 'Ali Veli - B7', company: 'Veli Bilgi', photo: 'https://p.test/f?id=1&imageHash=1000' },
+      {
+        AdiSoyadi: 'Ali Veli',
+        BayiKodu: 'B7',
+        BayiDetay: { BAYI_ADI: 'Veli Bilgi' },
+        PROFIL_FOTO: 'https://p.test/f?id=1',
+      },
+      {
+        name: 'Ali Veli - B7',
+        company: 'Veli Bilgi',
+        photo: 'https://p.test/f?id=1&imageHash=1000',
+      },
     ],
     [
       'personel',
@@ -52,7 +61,9 @@ describe('headerLines', () => {
   ])('%s', (type, user, lines) => expect(headerLines(type, user, 1000, config)).toEqual(lines));
 
   it('encodes the staff code and leaves the photo out without one', () => {
-    expect(headerLines('personel', { IK_BLKODU: '1/../x' }, 0, config).photo).toContain('IK_PERRESIM_1_1%2F..%2Fx.jpg');
+    expect(headerLines('personel', { IK_BLKODU: '1/../x' }, 0, config).photo).toContain(
+      'IK_PERRESIM_1_1%2F..%2Fx.jpg',
+    );
     expect(headerLines('personel', {}, 0, config).photo).toBe('');
     expect(headerLines('dealer', {}, 0, config).photo).toBe('');
   });
@@ -96,11 +107,17 @@ describe('photo and representative', () => {
   ])('region %s dials %s', (region, tel) => expect(representativeDial(region, lines)).toBe(tel));
 
   it('does not double a country code', () => {
-    expect(representativeDial('en', { tr: '', intl: '+90 212 555 01 02' })).toBe('tel:+902125550102');
+    expect(representativeDial('en', { tr: '', intl: '+90 212 555 01 02' })).toBe(
+      'tel:+902125550102',
+    );
   });
 
   it('reads the first representative and its title by language', () => {
-    const rep = { SORUMLUSU: 'Zeynep', GOREVI_TEXT: 'Bölge Sorumlusu', GOREVI_TEXT_EN: 'Regional Manager' };
+    const rep = {
+      SORUMLUSU: 'Zeynep',
+      GOREVI_TEXT: 'Bölge Sorumlusu',
+      GOREVI_TEXT_EN: 'Regional Manager',
+    };
     expect(firstRepresentative({ BolgeselSorumlusu: [rep] })).toBe(rep);
     expect(firstRepresentative({ BolgeselSorumlusu: [] })).toBeNull();
     expect(firstRepresentative(null)).toBeNull();

@@ -1,10 +1,26 @@
 import { getCustomerDynamicLinks, getDealerDynamicLinks, type Reader } from '../../../../core';
-import { linkAction, linkLabel, OWN_LINKS, shapeDealerCategories, takeBuyRenew, type LinkCategory } from '../linkCategories';
+import {
+  linkAction,
+  linkLabel,
+  OWN_LINKS,
+  shapeDealerCategories,
+  takeBuyRenew,
+  type LinkCategory,
+} from '../linkCategories';
 
-const link = (TANIM: string, extra = {}) => ({ TANIM, ICON: { FAMILY: 'FontAwesome', NAME: 'x' }, URL: `https://s.test/${TANIM}`, ...extra });
+const link = (TANIM: string, extra = {}) => ({
+  TANIM,
+  ICON: { FAMILY: 'FontAwesome', NAME: 'x' },
+  URL: `https://s.test/${TANIM}`,
+  ...extra,
+});
 const reply: LinkCategory[] = [
   { KEY: 'SOCIAL', KATEGORI_BASLIK: 'Sosyal', LINKLER: [link('fb'), link('ig')] },
-  { KEY: 'ORDER_AND_CURRENT_OPERATIONS', KATEGORI_BASLIK: 'Sipariş', LINKLER: [link('Sipariş Ver')] },
+  {
+    KEY: 'ORDER_AND_CURRENT_OPERATIONS',
+    KATEGORI_BASLIK: 'Sipariş',
+    LINKLER: [link('Sipariş Ver')],
+  },
   { KEY: 'SOCIAL', KATEGORI_BASLIK: 'Sosyal 2', LINKLER: [link('tw')] },
   { KEY: 'OTHER', KATEGORI_BASLIK: 'Diğer', LINKLER: [link('Yardım')] },
 ];
@@ -34,13 +50,20 @@ describe('shapeDealerCategories', () => {
     const before = JSON.stringify(reply);
     const { categories, social } = shapeDealerCategories(reply, options);
     expect(keys(categories)).toEqual(expectedKeys);
-    expect(categories.find((c) => c.KEY === 'ORDER_AND_CURRENT_OPERATIONS')?.LINKLER?.map((l) => l.TANIM)).toEqual(orderLinks);
+    expect(
+      categories
+        .find((c) => c.KEY === 'ORDER_AND_CURRENT_OPERATIONS')
+        ?.LINKLER?.map((l) => l.TANIM),
+    ).toEqual(orderLinks);
     expect(social.map((l) => l.TANIM)).toEqual(['fb', 'ig']);
     expect(JSON.stringify(reply)).toBe(before);
   });
 
   it('keeps the own categories and their links in order', () => {
-    const { categories } = shapeDealerCategories([], { hasBalanceRight: true, sisterBrandOnly: false });
+    const { categories } = shapeDealerCategories([], {
+      hasBalanceRight: true,
+      sisterBrandOnly: false,
+    });
     expect(categories.map((c) => [c.KATEGORI_BASLIK, c.LINKLER?.map((l) => l.TANIM)])).toEqual([
       ['Etkinlik', ['Etkinliğe Katıl', 'Online İhale']],
       ['Bonus İşlemleri', ['Bonus Bulmaca']],
@@ -55,7 +78,10 @@ it('a dealer reply with broken link lists still shapes, without the broken entri
     { KEY: 'ORDER_AND_CURRENT_OPERATIONS', LINKLER: 7 },
   ];
   const read = getDealerDynamicLinks.def.reply as Reader<LinkCategory[]>;
-  const { categories, social } = shapeDealerCategories(read(malformed), { hasBalanceRight: true, sisterBrandOnly: true });
+  const { categories, social } = shapeDealerCategories(read(malformed), {
+    hasBalanceRight: true,
+    sisterBrandOnly: true,
+  });
   expect(social).toEqual([link('fb')]);
   expect(categories.map((c) => c.LINKLER?.map((l) => l.TANIM))).toEqual([['Bakiyemi Göster']]);
 });
@@ -70,11 +96,17 @@ describe('takeBuyRenew', () => {
       { KEY: 'C', LINKLER: [] },
     ]);
     expect(buyRenew).toBe(second);
-    expect(categories.map((c) => [c.KEY, c.LINKLER?.map((l) => l.TANIM)])).toEqual([['B', ['x', 'y']]]);
+    expect(categories.map((c) => [c.KEY, c.LINKLER?.map((l) => l.TANIM)])).toEqual([
+      ['B', ['x', 'y']],
+    ]);
   });
 
   it('leaves out links and categories that are not records, so no row draws from them', () => {
-    const malformed = [null, { KEY: 'A', LINKLER: [null, link('x'), 'y'] }, { KEY: 'B', LINKLER: 'z' }];
+    const malformed = [
+      null,
+      { KEY: 'A', LINKLER: [null, link('x'), 'y'] },
+      { KEY: 'B', LINKLER: 'z' },
+    ];
     const read = getCustomerDynamicLinks.def.reply as Reader<LinkCategory[]>;
     expect(takeBuyRenew(read(malformed)).categories).toEqual([{ KEY: 'A', LINKLER: [link('x')] }]);
   });
@@ -98,8 +130,17 @@ describe('linkAction', () => {
     [OWN_LINKS.puzzle, { kind: 'route', route: 'BonusPuzzle' }],
     [OWN_LINKS.event, { kind: 'route', route: 'JoinEvent' }],
     [OWN_LINKS.tender, { kind: 'route', route: 'Tender' }],
-    [{ TANIM: 'Online İhale', URL: 'https://s.test', ON_WEBVIEW: true }, { kind: 'route', route: 'Tender' }],
-    [{ TANIM: 'Sayfa', URL: 'https://s.test/p', ON_WEBVIEW: true }, { kind: 'route', route: 'WebView', params: { link: 'https://s.test/p', title: 'Sayfa' } }],
-    [{ TANIM: 'Dış', URL: 'https://s.test/d', ON_WEBVIEW: false }, { kind: 'link', url: 'https://s.test/d' }],
+    [
+      { TANIM: 'Online İhale', URL: 'https://s.test', ON_WEBVIEW: true },
+      { kind: 'route', route: 'Tender' },
+    ],
+    [
+      { TANIM: 'Sayfa', URL: 'https://s.test/p', ON_WEBVIEW: true },
+      { kind: 'route', route: 'WebView', params: { link: 'https://s.test/p', title: 'Sayfa' } },
+    ],
+    [
+      { TANIM: 'Dış', URL: 'https://s.test/d', ON_WEBVIEW: false },
+      { kind: 'link', url: 'https://s.test/d' },
+    ],
   ])('%j', (item, action) => expect(linkAction(item)).toEqual(action));
 });

@@ -37,29 +37,52 @@ beforeEach(() => {
   resize.mockReturnValue({ renderAsync: async () => ({ saveAsync }) });
   crop.mockReturnValue({ resize });
   manipulate.mockReturnValue({ crop });
-  saveAsync.mockResolvedValue({ uri: 'file:///small.jpg', width: 200, height: 200, base64: 'QUJD' });
+  saveAsync.mockResolvedValue({
+    uri: 'file:///small.jpg',
+    width: 200,
+    height: 200,
+    base64: 'QUJD',
+  });
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
 });
 
 it.each([
   ['gallery', 'launchImageLibraryAsync'],
   ['take-photo', 'launchCameraAsync'],
-] as const)('%s: a square crop, brought down to 200 by 200 JPEG before upload', async (source, launcher) => {
-  picker[launcher].mockResolvedValue(picked('file:///big.jpg') as never);
-  await expect(pickProfileImage(source)).resolves.toEqual({ size: 3, mime: 'image/jpeg', data: 'QUJD' });
-  expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], shape: 'rectangle' }));
-  expect(manipulate).toHaveBeenCalledWith('file:///big.jpg');
-  expect(crop).toHaveBeenCalledWith({ originX: 0, originY: 0, width: 3000, height: 3000 });
-  expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
-  expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ base64: true, format: 'jpeg' }));
-});
+] as const)(
+  '%s: a square crop, brought down to 200 by 200 JPEG before upload',
+  async (source, launcher) => {
+    picker[launcher].mockResolvedValue(picked('file:///big.jpg') as never);
+    await expect(pickProfileImage(source)).resolves.toEqual({
+      size: 3,
+      mime: 'image/jpeg',
+      data: 'QUJD',
+    });
+    expect(picker[launcher]).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [1, 1], shape: 'rectangle' }),
+    );
+    expect(manipulate).toHaveBeenCalledWith('file:///big.jpg');
+    expect(crop).toHaveBeenCalledWith({ originX: 0, originY: 0, width: 3000, height: 3000 });
+    expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
+    expect(saveAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ base64: true, format: 'jpeg' }),
+    );
+  },
+);
 
 it.each([
-  ['a cancelled picker', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never)],
-  ['a picture without data after resizing', () => {
-    picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///x.jpg') as never);
-    saveAsync.mockResolvedValue({ uri: 'file:///small.jpg', width: 200, height: 200 });
-  }],
+  [
+    'a cancelled picker',
+    () =>
+      picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+  ],
+  [
+    'a picture without data after resizing',
+    () => {
+      picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///x.jpg') as never);
+      saveAsync.mockResolvedValue({ uri: 'file:///small.jpg', width: 200, height: 200 });
+    },
+  ],
 ])('%s gives nothing to upload', async (_name, arrange) => {
   arrange();
   await expect(pickProfileImage('gallery')).resolves.toBeNull();
@@ -73,12 +96,18 @@ it('a refused camera permission opens no camera', async () => {
 
 it('refuses a picture of 5 MB or more with a warning, without sending it', async () => {
   await expect(uploadProfileImage(image(PHOTO_LIMIT_BYTES))).resolves.toBeNull();
-  expect(api.showMessage).toHaveBeenCalledWith({ message: 'Resim boyutu max 5MB olmalıdır', type: 'warning' });
+  expect(api.showMessage).toHaveBeenCalledWith({
+    message: 'Resim boyutu max 5MB olmalıdır',
+    type: 'warning',
+  });
   expect(api.updateProfilePhoto).not.toHaveBeenCalled();
 });
 
 it.each([
-  [{ success: true, data: 'https://photos.test/p.jpg?v=2' }, 'https://photos.test/p.jpg?v=2&hash=77'],
+  [
+    { success: true, data: 'https://photos.test/p.jpg?v=2' },
+    'https://photos.test/p.jpg?v=2&hash=77',
+  ],
   [{ success: false, data: null, message: 'Hata oluştu' }, null],
   [{ success: true, data: 'javascript:alert(1)' }, null],
   [{ success: true, data: '' }, null],
@@ -89,7 +118,10 @@ it.each([
 });
 
 it('a picture that is not square is cut to its centre before it is scaled, not stretched', async () => {
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:wide', width: 4000, height: 3000 }] } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'blob:wide', width: 4000, height: 3000 }],
+  } as never);
   await pickProfileImage('gallery');
   expect(crop).toHaveBeenCalledWith({ originX: 500, originY: 0, width: 3000, height: 3000 });
   expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });

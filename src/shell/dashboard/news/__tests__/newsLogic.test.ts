@@ -2,8 +2,12 @@ import { getLatestNews, type ListPage, type NewsRecord, type Reader } from '../.
 import { activitiesUrl, newsPage, newsPageParams, newsSubTabs, programNewsUrl } from '../newsLogic';
 
 // A reply as the catalogue reads it for the user type, then as the list's page.
-const readers = getLatestNews.def.reply as Record<string, Reader<ListPage<NewsRecord> | NewsRecord[]>>;
-const newsRows = (type: string, data: unknown) => newsPage({ success: true, data: readers[type](data) }).rows;
+const readers = getLatestNews.def.reply as Record<
+  string,
+  Reader<ListPage<NewsRecord> | NewsRecord[]>
+>;
+const newsRows = (type: string, data: unknown) =>
+  newsPage({ success: true, data: readers[type](data) }).rows;
 
 const sites = { tr: 'https://tr.test', intl: 'https://intl.test' };
 
@@ -14,9 +18,24 @@ describe('news sub-tabs and pages', () => {
   ])('%s', (type, keys) => expect(newsSubTabs(type).map((t) => t.key)).toEqual(keys));
 
   it.each([
-    [true, 'en', 'https://intl.test/media-center/?mobil', 'https://tr.test/medya-merkezi/program-haberleri.php?mobil&lang=en'],
-    [true, 'tr', 'https://intl.test/tr/media-center/?mobil', 'https://tr.test/medya-merkezi/program-haberleri.php?mobil'],
-    [false, 'en', 'https://tr.test/medya-merkezi/?mobil', 'https://tr.test/medya-merkezi/program-haberleri.php?mobil'],
+    [
+      true,
+      'en',
+      'https://intl.test/media-center/?mobil',
+      'https://tr.test/medya-merkezi/program-haberleri.php?mobil&lang=en',
+    ],
+    [
+      true,
+      'tr',
+      'https://intl.test/tr/media-center/?mobil',
+      'https://tr.test/medya-merkezi/program-haberleri.php?mobil',
+    ],
+    [
+      false,
+      'en',
+      'https://tr.test/medya-merkezi/?mobil',
+      'https://tr.test/medya-merkezi/program-haberleri.php?mobil',
+    ],
   ])('foreign %s, language %s', (foreign, lang, activities, program) => {
     expect(activitiesUrl(foreign, lang, sites)).toBe(activities);
     expect(programNewsUrl(foreign, lang, sites)).toBe(program);
@@ -37,7 +56,10 @@ describe('news sub-tabs and pages', () => {
   ])('%s reply rows', (type, data, n) => expect(newsRows(type, data)).toHaveLength(n));
 
   it('a failed call is a failed page, and a customer page carries its total', () => {
-    expect(newsPage({ success: false, data: null, kind: 'server' })).toEqual({ ok: false, rows: [] });
+    expect(newsPage({ success: false, data: null, kind: 'server' })).toEqual({
+      ok: false,
+      rows: [],
+    });
     expect(newsPage({ success: true, data: { Data: [{ BASLIK: 'a' }], Total: 11 } })).toEqual({
       ok: true,
       rows: [{ BASLIK: 'a' }],
