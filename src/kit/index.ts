@@ -31,5 +31,5 @@ export * from './components/searchText';
 export * from './media/MyWebView';
 export * from './media/LazyScanCode';
 export * from './media/PhotoPreview';
-export * from './media/RichText';
+export * from './media/LazyRichText';
 export * from './overlays';

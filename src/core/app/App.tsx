@@ -3,9 +3,9 @@ import 'dayjs/locale/tr';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { installTextOperations, loadFonts } from '../../kit';
+import { installTextOperations, loadEnglish, loadFonts } from '../../kit';
 import { keepSplash } from '../platform/splash';
-import { loadProtectedSettings } from '../settings/settingsStore';
+import { _getLanguage, loadProtectedSettings } from '../settings/settingsStore';
 import { appStore } from '../store/appStore';
 import { AppRoot } from './AppRoot';
 import { runStartupSteps } from './startup';
@@ -38,9 +38,13 @@ export default function App() {
     // The first screen decides on stored settings (protected ones included) and draws with
     // the app's fonts, so both are ready before it mounts.
     let alive = true;
-    Promise.all([loadProtectedSettings(), loadFonts().catch(() => undefined)]).finally(() => {
-      if (alive) setReady(true);
-    });
+    // English, when stored, is there before the first screen draws.
+    const english = _getLanguage() === 'en' ? loadEnglish() : undefined;
+    Promise.all([loadProtectedSettings(), loadFonts().catch(() => undefined), english]).finally(
+      () => {
+        if (alive) setReady(true);
+      },
+    );
     return () => {
       alive = false;
     };

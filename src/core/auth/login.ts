@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import type { ApiResult } from '../api/types';
 import {
   _getDealerLoginCode,
@@ -62,6 +60,8 @@ export const login = async ({
     username = _getUsername();
     digest = _getMd5Password();
   } else if (given(password)) {
+    // the digest code loads with the first sign-in by hand, not with the first screen
+    const { md5 } = await import('js-md5');
     digest = md5(password);
   }
   if (!given(digest)) return failure(LOGIN_MESSAGES.noPassword);

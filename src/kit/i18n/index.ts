@@ -1,3 +1,3 @@
 export * from './translate';
-export { enDictionary } from './en';
+export { englishLoaded, loadEnglish } from './english';
 export { accessibleName } from './accessibleName';

@@ -1,5 +1,5 @@
 import { _getLanguage } from '../../core/settings';
-import { enDictionary } from './en';
+import { englishLoaded, englishOf, loadEnglish } from './english';
 
 /** Marks where a value goes in a text that carries one. */
 export const VALUE_MARK = 'XXX';
@@ -13,7 +13,12 @@ export function translate<T>(value: T): T;
 export function translate(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   if (_getLanguage() !== 'en') return value;
-  const english = enDictionary.get(value);
+  if (!englishLoaded()) {
+    // English chosen before the dictionary came (it is awaited where the language is set)
+    void loadEnglish();
+    return value;
+  }
+  const english = englishOf(value);
   return english ? english : value;
 }
 

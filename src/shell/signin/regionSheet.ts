@@ -1,5 +1,5 @@
 import { _setLanguage, _setRegion, type Region } from '../../core';
-import { BottomSheet } from '../../kit';
+import { BottomSheet, loadEnglish } from '../../kit';
 
 export const REGIONS = [
   { id: 'tr', name: 'Türkiye' },
@@ -16,7 +16,8 @@ export const storeRegion = (region: Region) => {
 
 /**
  * Opens the region sheet; a chosen row is stored as region and language, then handed to
- * `onChosen`. Closing the sheet without a choice stores nothing.
+ * `onChosen`. Closing the sheet without a choice stores nothing. A choice of English waits for
+ * the English dictionary, so the next draw is English throughout.
  */
 export const selectRegion = (onChosen: (region: Region) => void) => {
   BottomSheet.show({
@@ -24,9 +25,10 @@ export const selectRegion = (onChosen: (region: Region) => void) => {
     source: REGIONS.map((r) => ({ ...r })),
     search: false,
     light: true,
-    onSelect: (row) => {
+    onSelect: async (row) => {
       const id = row.id === 'en' ? 'en' : row.id === 'tr' ? 'tr' : null;
       if (!id) return;
+      if (id === 'en') await loadEnglish();
       storeRegion(id);
       onChosen(id);
     },

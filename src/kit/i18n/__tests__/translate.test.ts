@@ -1,5 +1,6 @@
 import { _setLanguage } from '../../../core/settings';
-import { enDictionary, insertValue, t, translate, tv } from '..';
+import { insertValue, t, translate, tv } from '..';
+import { enDictionary } from '../en';
 
 afterEach(() => _setLanguage('tr'));
 

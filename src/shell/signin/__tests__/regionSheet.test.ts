@@ -31,15 +31,18 @@ describe('region sheet', () => {
     expect(shown?.value).toBeUndefined();
   });
 
-  it.each(['en', 'tr'] as const)('a choice of %s is stored as region and as language', (id) => {
-    const chosen = jest.fn();
-    _setRegion(id === 'en' ? 'tr' : 'en');
-    _setLanguage(id === 'en' ? 'tr' : 'en');
-    selectRegion(chosen);
-    shown?.onSelect?.({ id, name: regionLabel(id) });
-    expect([_getRegion(), _getLanguage()]).toEqual([id, id]);
-    expect(chosen).toHaveBeenCalledWith(id);
-  });
+  it.each(['en', 'tr'] as const)(
+    'a choice of %s is stored as region and as language',
+    async (id) => {
+      const chosen = jest.fn();
+      _setRegion(id === 'en' ? 'tr' : 'en');
+      _setLanguage(id === 'en' ? 'tr' : 'en');
+      selectRegion(chosen);
+      await shown?.onSelect?.({ id, name: regionLabel(id) });
+      expect([_getRegion(), _getLanguage()]).toEqual([id, id]);
+      expect(chosen).toHaveBeenCalledWith(id);
+    },
+  );
 
   it('stores nothing when the sheet closes without a choice', () => {
     const chosen = jest.fn();
