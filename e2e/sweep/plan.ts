@@ -124,7 +124,8 @@ export const PLANS: RoutePlan[] = [
     functions: ['refreshList'],
   },
   { route: 'ChangeState', users: ['dealer55'], params: () => ({ data: dealerRequest() }) },
-  { route: 'SupportLine', users: ALL },
+  // the support line is the dealers' directory; its operation is served on the dealer portal only
+  { route: 'SupportLine', users: DEALERS },
   { route: 'Arge', click: 'grid-cell-Ar-Ge', users: ['customer', 'dealer55', 'dealer75'] },
   {
     route: 'NewsDetail',
