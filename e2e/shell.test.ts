@@ -100,8 +100,15 @@ describe('start-up and sign-in in the browser', () => {
     await fillForm(page, { username: 'ali.kara', password: 'demo123' });
     await page.getByTestId('login-submit').click();
     await screen(page, 'Dashboard').waitFor();
-    // the first dashboard's own calls and pictures must land before the list is cleared
-    await page.waitForLoadState('networkidle');
+    // the first dashboard's own calls must land before the list is cleared: wait until the
+    // devserver has seen no new call for a second and a half (at most 20 s)
+    let seen = -1;
+    for (let quiet = 0, i = 0; quiet < 3 && i < 40; i++) {
+      const now = (await recorded(page)).length;
+      quiet = now === seen ? quiet + 1 : 0;
+      seen = now;
+      await page.waitForTimeout(500);
+    }
     await page.request.delete(`${baseUrl()}/__devserver/requests`);
     await page.reload();
     await screen(page, 'Dashboard').waitFor();
