@@ -234,12 +234,15 @@ describe('pictures', () => {
 });
 
 describe('reset', () => {
-  it('brings back the seeded data and keeps sign-ins valid', async () => {
+  it('brings back the seeded data and keeps sign-ins valid, as its digest shows', async () => {
     const unread = async () =>
       (await call('GET', '/dealer/BayiMobileAppApi/OkunmayanBildirimler', tokens.dealer)).body
         .data as { BLKODU: number }[];
+    const seeded = server.dataDigest();
     const before = await unread();
     expect(before.length).toBeGreaterThan(0);
+    // reading keeps the data as it was; marking a notification read changes it
+    expect(server.dataDigest()).toBe(seeded);
     const id = before[0].BLKODU;
     expect(
       (
@@ -251,7 +254,9 @@ describe('reset', () => {
       ).body.success,
     ).toBe(true);
     expect((await unread()).map((n) => n.BLKODU)).not.toContain(id);
+    expect(server.dataDigest()).not.toBe(seeded);
     await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
     expect((await unread()).map((n) => n.BLKODU)).toEqual(before.map((n) => n.BLKODU));
+    expect(server.dataDigest()).toBe(seeded);
   });
 });

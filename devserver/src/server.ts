@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -6,7 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { TokenBook } from './auth';
 import { FaultSwitch, type Fault } from './faults';
 import { signInRoutes } from './routes/signIn';
-import { extraRoutes } from './routes';
+import { backOffice } from './routes';
 import { sitePage } from './routes/site';
 import { deskCall, deskFile } from './helpdesk/deskRoutes';
 import { createDesk } from './helpdesk/deskServer';
@@ -36,6 +37,8 @@ export type DevServer = {
   requests: RecordedRequest[];
   faults: FaultSwitch;
   tokens: TokenBook;
+  /** a digest of every record the back office and the help desk keep: it changes on any write */
+  dataDigest(): string;
   close(): Promise<void>;
 };
 
@@ -95,7 +98,8 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const tokens = new TokenBook();
   const faults = new FaultSwitch();
   const requests: RecordedRequest[] = [];
-  const routes: Route[] = [...signInRoutes(tokens), ...extraRoutes()];
+  let office = backOffice();
+  const routes: Route[] = [...signInRoutes(tokens), ...office.routes];
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   let desk = createDesk();
 
@@ -130,7 +134,8 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
       send(res, { body: { ok: true } });
     } else if (pathname === '/__devserver/reset' && method === 'POST') {
       // The seeded data afresh, as at a start; sign-ins stay valid.
-      routes.splice(0, routes.length, ...signInRoutes(tokens), ...extraRoutes());
+      office = backOffice();
+      routes.splice(0, routes.length, ...signInRoutes(tokens), ...office.routes);
       desk = createDesk();
       faults.clear();
       requests.length = 0;
@@ -254,6 +259,12 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     requests,
     faults,
     tokens,
+    dataDigest: () =>
+      createHash('sha1')
+        .update(JSON.stringify(office.data))
+        .update(JSON.stringify(desk.tickets))
+        .update(JSON.stringify([...desk.files.entries()]))
+        .digest('hex'),
     close: () =>
       new Promise<void>((r) => {
         server.closeAllConnections?.();

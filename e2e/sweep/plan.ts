@@ -50,6 +50,8 @@ export type RoutePlan = {
   quickSkip?: string;
   /** parameters that are functions (reload callbacks), filled by the opener */
   functions?: string[];
+  /** calls that are not the form's own load: the form may still save when only they fail */
+  savesDespite?: string[];
 };
 
 /** A demo request of the dealer B-3001 as its list hands the row over (the devserver's own fields left out). */
@@ -123,7 +125,30 @@ export const PLANS: RoutePlan[] = [
     params: () => ({ data: dealerRequest(), type: 'demo' }),
     functions: ['refreshList'],
   },
-  { route: 'ChangeState', users: ['dealer55'], params: () => ({ data: dealerRequest() }) },
+  // the form starts from the request's own state: without the licences it still saves a state
+  // that needs none
+  {
+    route: 'ChangeState',
+    users: ['dealer55'],
+    params: () => ({ data: dealerRequest() }),
+    savesDespite: ['GET BayiMobileAppApi/DemoLisansSorgula'],
+  },
+  // forwarding the dealer's demo request, as its detail hands over the first choice
+  {
+    route: 'Transfer',
+    users: ['dealer55'],
+    params: () => {
+      const r = dealerRequest();
+      return {
+        type: 'BA',
+        for: 1,
+        programCode: r.PROG_KODU,
+        gondkodu: r.BAYI_KODU,
+        ozelkodu: r.OZEL_KODU,
+        blIsKodu: r.BLISKODU,
+      };
+    },
+  },
   // the support line is the dealers' directory; its operation is served on the dealer portal only
   { route: 'SupportLine', users: DEALERS },
   { route: 'Arge', click: 'grid-cell-Ar-Ge', users: ['customer', 'dealer55', 'dealer75'] },
@@ -161,6 +186,12 @@ export const PLANS: RoutePlan[] = [
   },
   { route: 'BonusPuzzle', users: DEALERS },
   { route: 'Tender', users: DEALERS },
+  // a running bonus tender as the tender list hands it over; foreign dealers see no tenders
+  {
+    route: 'TenderDetail',
+    users: ['dealer55'],
+    params: () => ({ type: 'by_bn', blKodu: 801, state: 'DEVAM_EDIYOR' }),
+  },
   {
     route: 'JoinEvent',
     click: 'grid-cell-Etkinliğe Katıl',

@@ -292,7 +292,7 @@ export const createDesk = () => {
     return action ? action(f, client, origin) : refuse('action', 'Bilinmeyen işlem');
   };
 
-  return { handle, fileOf, tickets, sessions };
+  return { handle, fileOf, tickets, sessions, files };
 };
 
 export type Desk = ReturnType<typeof createDesk>;

@@ -31,8 +31,7 @@ const stamp = () => {
   };
 };
 
-export const tenderRoutes = (): Route[] => {
-  const list = tenders();
+export const tenderRoutes = (list = tenders()): Route[] => {
   const find = (id: unknown) => list.find((t) => String(t.BLKODU) === String(id ?? ''));
   const spent = (c: Caller) =>
     BONUS.HARCANAN_BONUS +

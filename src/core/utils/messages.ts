@@ -1,4 +1,5 @@
 import { flashMessage, type FlashType } from '../platform/flash';
+import { noteShown } from '../platform/shownLog';
 import { nativeToast } from '../platform/toast';
 
 export type { FlashType } from '../platform/flash';
@@ -7,11 +8,13 @@ export type MessageOptions = { message: string; type: FlashType; duration?: numb
 
 /** A flash message at the top of the screen; a new one takes the place of the one shown. */
 export const showMessage = ({ message, type, duration = 1000 }: MessageOptions) => {
+  noteShown(type, message);
   flashMessage(message, type, duration);
 };
 
 /** A short toast; nothing for an empty text. */
 export const showToast = (text?: string | null) => {
   if (!text) return;
+  noteShown('toast', text);
   nativeToast(text);
 };

@@ -12,7 +12,6 @@ import { FontFamily, t, useTheme, type Palette } from '../../kit';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { releaseOverlaysOfLeftScreens } from './overlayOwners';
-import './testRouteOpener';
 import {
   INITIAL_ROUTE,
   registeredRoutes,
