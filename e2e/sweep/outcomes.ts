@@ -7,6 +7,8 @@ export type CallOutcome = {
   /** a text (exact, as the screen draws it: kit empty view text or the screen's own words) that must be visible once the screen has settled after a failure of this call; and after an empty reply too unless `failureOnly` */
   shows?: string;
   failureOnly?: true;
+  /** after a failure the screen shows the failure's own message (the server's reason or the client's words) */
+  showsReason?: true;
   /** the screen's own flash or toast text after a failure of this call (beside the wrapper's) */
   message?: string;
 };
@@ -23,7 +25,11 @@ const NO_RECORDS_EN = 'No Records Found';
 const ADVANTAGES_INTRO =
   'Farklı sektörlerden başarılı firmalar ile yapmış olduğumuz iş birliktelikleri kapsamında sunulan avantajlardan yararlanarak hizmet ve ürün alımlarını çok daha cazip fiyatlar ile gerçekleştirebilirsiniz.';
 
-/** per route name (as in PLANS), per user id where the route differs by user ('customer'|'dealer55'|'dealer75'|'staff'), else '*' */
+/**
+ * Per route name (as in PLANS), per user id where the route differs by user, else '*'. A user
+ * signed in from the other region takes the entries of the user it is the same as, unless it has
+ * its own (its texts are the English ones).
+ */
 export const OUTCOMES: Record<string, Record<string, CallOutcome[]>> = {
   // The home page: the link categories, the dealer tips and the staff trip are silent and simply
   // stay empty; the trip card then says that there is no trip. The demand counts flash and keep
@@ -61,8 +67,12 @@ export const OUTCOMES: Record<string, Record<string, CallOutcome[]>> = {
   // the fault); the note just stays as it was.
   TravelDetail: {
     '*': [
-      { call: 'GET qurenmobileappapi/GeziTakipYapilanIsRead', silent: true },
-      { call: 'GET qurenmobileappapi/GeziTakipYapilanHarcamaRead', silent: true },
+      { call: 'GET qurenmobileappapi/GeziTakipYapilanIsRead', silent: true, showsReason: true },
+      {
+        call: 'GET qurenmobileappapi/GeziTakipYapilanHarcamaRead',
+        silent: true,
+        showsReason: true,
+      },
       { call: 'GET qurenmobileappapi/GeziTakipYapilanIsNotu', silent: true },
     ],
   },
@@ -180,11 +190,13 @@ export const OUTCOMES: Record<string, Record<string, CallOutcome[]>> = {
   // Balance: the summary keeps its three titles, without values.
   Balance: {
     '*': [{ call: 'GET BayiMobileAppApi/CariBakiyeDurumu', shows: 'Bekleyen Sipariş' }],
+    dealer55Intl: [{ call: 'GET BayiMobileAppApi/CariBakiyeDurumu', shows: 'Pending Order' }],
   },
 
   // Statement: the empty statement's own text.
   BalanceDetail: {
     '*': [{ call: 'GET BayiMobileAppApi/CariExtre', shows: 'Ekstre bulunamadı' }],
+    dealer55Intl: [{ call: 'GET BayiMobileAppApi/CariExtre', shows: 'Extract not found' }],
   },
 
   // Tenders: the list's own empty text.

@@ -5,11 +5,15 @@ import { resolve } from 'node:path';
 import { demoSupportRequests } from '../../devserver/src/data/demoSupportData';
 import type { Creds, UserType } from '../signInSteps';
 
+type UserId = 'customer' | 'dealer55' | 'dealer75' | 'staff';
+
 export type SweepUser = {
-  id: 'customer' | 'dealer55' | 'dealer75' | 'staff';
+  id: UserId | 'customerIntl' | 'dealer55Intl';
   type: UserType;
   region: 'Türkiye' | 'Diğer';
   creds: Creds;
+  /** the same user signed in from the other region: what a failure shows is the same */
+  sameAs?: UserId;
 };
 
 export const USERS: SweepUser[] = [
@@ -30,6 +34,21 @@ export const USERS: SweepUser[] = [
     type: 'dealer',
     region: 'Diğer',
     creds: { code: 'B-7002', username: 'anna', password: 'demo123' },
+  },
+  // the grid and the statements depend on the region chosen at sign-in
+  {
+    id: 'customerIntl',
+    type: 'customer',
+    region: 'Diğer',
+    creds: { username: '100200', password: 'demo123' },
+    sameAs: 'customer',
+  },
+  {
+    id: 'dealer55Intl',
+    type: 'dealer',
+    region: 'Diğer',
+    creds: { code: 'B-3001', username: 'mehmet', password: 'demo123' },
+    sameAs: 'dealer55',
   },
   {
     id: 'staff',
@@ -66,7 +85,7 @@ const DEALERS: SweepUser['id'][] = ['dealer55', 'dealer75'];
 
 /** Every route a signed-in user opens, in the order of the route registry. */
 export const PLANS: RoutePlan[] = [
-  { route: 'Dashboard', users: ALL },
+  { route: 'Dashboard', users: [...ALL, 'customerIntl', 'dealer55Intl'] },
   { route: 'About', users: ALL },
   { route: 'AdministrativeLeave', click: 'grid-cell-İdari İzin', users: ['staff'] },
   // a leave form opened on one of the staff member's own records
@@ -178,10 +197,10 @@ export const PLANS: RoutePlan[] = [
     functions: ['refreshList'],
   },
   // the dealer's own links: balance (with the right), puzzle, event and tender
-  { route: 'Balance', users: ['dealer55'] },
+  { route: 'Balance', users: ['dealer55', 'dealer55Intl'] },
   {
     route: 'BalanceDetail',
-    users: ['dealer55'],
+    users: ['dealer55', 'dealer55Intl'],
     params: () => ({ year: new Date().getFullYear() }),
   },
   { route: 'BonusPuzzle', users: DEALERS },

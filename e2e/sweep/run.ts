@@ -9,13 +9,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { FaultKind } from '../../devserver/src/faults';
 import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { artifact, launch, openPage } from '../browser';
 import { freePort } from '../freePort';
 import { chooseEnvironmentAndRegion, fillForm } from '../signInSteps';
+import { judge, outcomeOf, type Shown } from './judge';
 import { NOT_SWEPT, PLANS, USERS, registryRoutes, type RoutePlan, type SweepUser } from './plan';
 import {
   aimAt,
@@ -27,7 +28,6 @@ import {
   settle,
   textLines,
   unexpectedErrors,
-  type Call,
 } from './probe';
 
 const args = process.argv.slice(2);
@@ -71,12 +71,20 @@ const signIn = async (browser: Browser, lane: Lane, user: SweepUser) => {
   return w;
 };
 
-const writes = (calls: Call[], clean: Call[]) => {
-  // a reload signs in again with the stored credentials: not a write of the screen's
-  const known = new Set(clean.filter((c) => c.method === 'POST').map((c) => c.path));
-  return calls.filter(
-    (c) => c.method === 'POST' && !known.has(c.path) && !c.path.startsWith('AuthApi/'),
-  );
+/** The flash messages and toasts the test build noted since the last call, which clears them. */
+const takeShown = (page: Page): Promise<Shown[]> =>
+  page.evaluate(() => {
+    const w = window as unknown as { __shown?: Shown[] };
+    const list = w.__shown ?? [];
+    w.__shown = [];
+    return list.map(({ kind, text }) => ({ kind, text }));
+  });
+
+const textVisible = (page: Page) => async (text: string) => {
+  const all = page.getByText(text, { exact: true });
+  const n = await all.count();
+  for (let i = 0; i < n; i++) if (await all.nth(i).isVisible()) return true;
+  return false;
 };
 
 /** One user on one route: the clean opening, then each call under each fault. */
@@ -94,11 +102,14 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
   await home(w.page, plan);
   server.requests.length = 0;
   w.errors.length = 0;
+  const seeded = server.dataDigest();
   const openedBy = await navigateTo(w.page, plan, origin);
   const { left: cleanBusy } = await settle(w.page, 20000);
+
   const clean = recorded(server).filter((c) => !c.path.startsWith('AuthApi/'));
   const cleanText = await textLines(w.page);
   const cleanErrors = unexpectedErrors(w.errors);
+  if (server.dataDigest() !== seeded) cleanErrors.push('the opening wrote data');
   if (cleanBusy.length || cleanErrors.length) {
     label(
       '(clean)',
@@ -127,6 +138,8 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       const fault = aimAt(clean, run.index, run.kind as FaultKind);
       if (run.kind === 'success-data') fault.data = 'metin';
       server.faults.set(fault);
+      await takeShown(w.page);
+      const digest = server.dataDigest();
       const openedAt = Date.now();
       await navigateTo(w.page, plan, origin);
       let { left: busy, busyMs } = await settle(w.page, run.kind === 'slow' ? 30000 : 20000);
@@ -143,10 +156,25 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       }
       if (busy.length) seen.push(`still busy: ${busy.join(',')}`);
       seen.push(...unexpectedErrors(w.errors).map((e) => `error: ${e.slice(0, 160)}`));
-      const saved = await pressSave(w.page);
-      if (saved) notes.push(`pressed ${saved}, nothing written`);
-      const wrote = writes(recorded(server), clean);
-      if (wrote.length) seen.push(`${saved ?? 'load'} wrote ${wrote.map(callLabel).join(', ')}`);
+      const aimedAt = callLabel(clean[run.index]);
+      seen.push(
+        ...(await judge(run.kind, outcomeOf(plan.route, user, aimedAt), {
+          shown: await takeShown(w.page),
+          visible: textVisible(w.page),
+        })),
+      );
+      if (server.dataDigest() !== digest) seen.push('the opening wrote data');
+      else {
+        const saved = await pressSave(w.page);
+        const mayWrite = plan.savesDespite?.some((c) => aimedAt.startsWith(c));
+        if (saved && server.dataDigest() !== digest) {
+          if (mayWrite) notes.push(`pressed ${saved}, saved (its load did not fail)`);
+          else seen.push(`pressing ${saved} wrote data`);
+        } else if (saved) notes.push(`pressed ${saved}, nothing written`);
+      }
+      // whatever was written is undone before the next run
+      if (server.dataDigest() !== digest)
+        await fetch(`${origin}/__devserver/reset`, { method: 'POST' });
 
       // the reopening, fault cleared, shows the real data again
       server.faults.clear();
@@ -253,7 +281,7 @@ const main = async () => {
   );
   const calls = new Set(faulted.map((r) => `${r.user} ${r.route} ${r.call}`)).size;
   const summary = [
-    `user types: ${new Set(rows.map((r) => r.user)).size}, routes: ${new Set(rows.map((r) => r.route)).size}, user×route: ${jobs.length}, calls: ${calls}, faults injected: ${faulted.length}, passes: ${faulted.filter((r) => r.result.startsWith('pass')).length}, failures: ${failed.length}`,
+    `user types: ${new Set(jobs.map((j) => j.user.sameAs ?? j.user.id)).size} (signed in from ${new Set(jobs.map((j) => `${j.user.id} ${j.user.region}`)).size} user × region), routes: ${new Set(rows.map((r) => r.route)).size}, user×route: ${jobs.length}, calls: ${calls}, faults injected: ${faulted.length}, passes: ${faulted.filter((r) => r.result.startsWith('pass')).length}, failures: ${failed.length}`,
     `run time: ${Math.round((Date.now() - started) / 1000)} s with ${lanes.length} workers`,
     ...skipped.map((s) => `skipped ${s}`),
   ];
