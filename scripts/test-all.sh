@@ -11,4 +11,4 @@ echo "== formatting"; npx prettier --check .
 echo "== unit and devserver tests"; npx jest --ci
 echo "== native bundle (android)"; npx expo export --platform android --output-dir dist-android >/dev/null
 echo "== browser tests"; npx jest --ci --config e2e/jest.config.js --runInBand
-echo "== fault sweep, quick slice"; npx tsx e2e/sweep/run.ts --quick --workers 4
+echo "== fault sweep, quick slice"; npx tsx e2e/sweep/run.ts --quick --workers 6
