@@ -238,6 +238,8 @@ describe('reset', () => {
     const unread = async () =>
       (await call('GET', '/dealer/BayiMobileAppApi/OkunmayanBildirimler', tokens.dealer)).body
         .data as { BLKODU: number }[];
+    // the tests above wrote: start from the seeded data
+    await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
     const seeded = server.dataDigest();
     const before = await unread();
     expect(before.length).toBeGreaterThan(0);
