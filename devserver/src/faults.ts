@@ -105,3 +105,10 @@ export class FaultSwitch {
     return fault;
   }
 }
+
+/**
+ * Holds a reply past the app's time-out. The timer alone does not keep the process running, so a
+ * server closed while a reply is held lets its process end.
+ */
+export const holdReply = (fault: Fault) =>
+  new Promise<void>((r) => setTimeout(r, fault.delayMs ?? 16000).unref());

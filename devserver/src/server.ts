@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { TokenBook } from './auth';
-import { FaultSwitch, type Fault } from './faults';
+import { FaultSwitch, holdReply, type Fault } from './faults';
 import { signInRoutes } from './routes/signIn';
 import { backOffice } from './routes';
 import { sitePage } from './routes/site';
@@ -223,7 +223,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
             body: { success: true, data: fault.data ?? null, message: fault.text ?? null },
           });
         case 'slow':
-          await new Promise((r) => setTimeout(r, fault.delayMs ?? 16000));
+          await holdReply(fault);
           break;
       }
     }

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { FaultSwitch } from '../faults';
+import { holdReply, type FaultSwitch } from '../faults';
 import type { Reply } from '../types';
 import type { Desk } from './deskServer';
 import { parseMultipart, type Part } from './multipart';
@@ -108,7 +108,7 @@ export const deskCall = async ({
   });
   if (fault) {
     const reply = failed(fault.kind, fault.text);
-    if (reply === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 16000));
+    if (reply === 'slow') await holdReply(fault);
     else if (reply) return reply;
   }
   return desk.handle(script, parts, `http://${req.headers.host ?? 'localhost'}`);
