@@ -27,6 +27,7 @@ export * from './components/LoadMore';
 export * from './components/RowList';
 export * from './components/GlobalLoading';
 export * from './components/HeaderButton';
+export * from './components/useHeaderSave';
 export * from './components/searchText';
 export * from './media/MyWebView';
 export * from './media/LazyScanCode';

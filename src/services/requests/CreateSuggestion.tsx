@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -7,14 +7,12 @@ import {
   createRequestAndSuggestion,
   getDepartmentList,
   programList,
-  showMessage,
   useLoad,
   userEmail,
   userFullName,
-  useSubmission,
   type RootStackParamList,
 } from '../../core';
-import { Dropdown, HeaderButton, KeyboardAvoidFlex, TextInput } from '../../kit';
+import { Dropdown, KeyboardAvoidFlex, TextInput, useHeaderSave } from '../../kit';
 import {
   campusesOf,
   emptySuggestionForm,
@@ -32,10 +30,8 @@ const PLACEHOLDER = 'Lütfen değer girin';
 
 /** Files a request or suggestion to one department about one program. */
 export function CreateSuggestion() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreateSuggestion'>>();
   const [form, setForm] = useState<SuggestionForm>(() => emptySuggestionForm(userEmail()));
-  const { sending, submit, whileHere } = useSubmission();
 
   // Programs first, then the department tree; either may fail alone (both are silent).
   const lists = useLoad(async () => {
@@ -57,40 +53,13 @@ export function CreateSuggestion() {
 
   const set = (change: Partial<SuggestionForm>) => setForm((f) => ({ ...f, ...change }));
 
-  const onSubmit = async () => {
-    if (suggestionMissing(form)) {
-      showMessage({ message: 'Lütfen zorunlu alanları doldurunuz.', type: 'warning' });
-      return;
-    }
-    const res = await submit(() =>
-      createRequestAndSuggestion(suggestionBody(form, _getUserType(), userFullName())),
-    );
-    // A failed call has been flashed by the request layer; that is the only message.
-    if (!res?.success) return;
-    const accepted = suggestionAccepted(res.data);
-    showMessage({ message: res.data ?? '', type: accepted ? 'success' : 'danger' });
-    if (!accepted) return;
-    params?.refreshList?.();
-    whileHere(() => navigation.goBack());
-  };
-  // The header button always submits the form as it stands now.
-  const submitRef = useRef(onSubmit);
-  useEffect(() => {
-    submitRef.current = onSubmit;
+  useHeaderSave({
+    testID: 'suggestion-submit',
+    warning: () => (suggestionMissing(form) ? 'Lütfen zorunlu alanları doldurunuz.' : null),
+    send: () => createRequestAndSuggestion(suggestionBody(form, _getUserType(), userFullName())),
+    accepted: suggestionAccepted,
+    onSaved: () => params?.refreshList?.(),
   });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          testID="suggestion-submit"
-          icon="check"
-          label="Kaydet"
-          busy={sending}
-          onPress={() => void submitRef.current()}
-        />
-      ),
-    });
-  }, [navigation, sending]);
 
   return (
     <KeyboardAvoidFlex testID="screen-CreateSuggestion" contentContainerStyle={styles.content}>
