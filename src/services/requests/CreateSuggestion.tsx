@@ -27,6 +27,8 @@ import {
 } from './suggestionForm';
 
 const PLACEHOLDER = 'Lütfen değer girin';
+/** The three levels of the department tree share their fields and their sheet's height. */
+const UNIT_FIELDS = { displayField: 'Adi', valueField: 'Blkodu', bottomSheetHeight: 40 } as const;
 
 /** Files a request or suggestion to one department about one program. */
 export function CreateSuggestion() {
@@ -68,9 +70,7 @@ export function CreateSuggestion() {
         title="Yerleşke"
         source={form.campuses}
         value={form.campus?.Blkodu}
-        displayField="Adi"
-        valueField="Blkodu"
-        bottomSheetHeight={40}
+        {...UNIT_FIELDS}
         onSelect={(row) => setForm((f) => pickCampus(f, row))}
       />
       <Dropdown
@@ -78,9 +78,7 @@ export function CreateSuggestion() {
         title="Koordinasyon"
         source={form.coordinations}
         value={form.coordination?.Blkodu}
-        displayField="Adi"
-        valueField="Blkodu"
-        bottomSheetHeight={40}
+        {...UNIT_FIELDS}
         onSelect={(row) => setForm((f) => pickCoordination(f, row))}
       />
       <Dropdown
@@ -88,9 +86,7 @@ export function CreateSuggestion() {
         title="Departman"
         source={form.departments}
         value={form.department?.Blkodu}
-        displayField="Adi"
-        valueField="Blkodu"
-        bottomSheetHeight={40}
+        {...UNIT_FIELDS}
         onSelect={(row) => setForm((f) => pickDepartment(f, row))}
       />
       <Dropdown
