@@ -15,6 +15,7 @@ export * from './components/DateTimeInput';
 export * from './components/Vote';
 export * from './components/KeyboardAvoidFlex';
 export * from './components/Card';
+export * from './components/CodeDateLine';
 export * from './components/FitGrid';
 export * from './components/BasicList';
 export * from './components/RequestAndSuggestionItem';
