@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { showMessage, useScreenDelays } from '../../core';
-import { t, VectorIcon } from '../../kit';
+import { SendMark } from '../area/SendMark';
 import { isSet, type DeskReply } from '../client';
 import type { DeskNavigation } from '../deskRoutes';
 
@@ -62,22 +61,9 @@ export function useReplySend({ title, testID, post, afterAccepted }: ReplySend):
     };
     navigation.setOptions({
       title,
-      headerRight: () =>
-        disabled ? (
-          <ActivityIndicator color="#FFF" testID={`${testID}-busy`} />
-        ) : (
-          <TouchableOpacity
-            onPress={() => void send()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Gönder')}
-            testID={`${testID}-send`}
-          >
-            <VectorIcon
-              family="MaterialCommunityIcons"
-              props={{ name: 'check', size: 32, color: '#FFF' }}
-            />
-          </TouchableOpacity>
-        ),
+      headerRight: () => (
+        <SendMark busy={disabled} label="Gönder" testID={testID} onPress={() => void send()} />
+      ),
     });
   });
 
