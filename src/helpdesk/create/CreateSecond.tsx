@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showMessage, showToast, useLoad, useScreenDelays } from '../../core';
-import { Dropdown, KeyboardAvoidFlex, RichText, t, TextInput, VectorIcon } from '../../kit';
+import { Dropdown, KeyboardAvoidFlex, RichText, TextInput } from '../../kit';
+import { SendMark } from '../area/SendMark';
 import { AttachmentButton } from '../attachments/AttachmentButton';
 import { AttachmentGrid, type AttachmentGridHandle } from '../attachments/AttachmentGrid';
 import {
@@ -88,22 +89,14 @@ export function CreateSecond() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Yeni Destek Kaydı',
-      headerRight: () =>
-        disabled ? (
-          <ActivityIndicator color="#FFF" testID="create-second-busy" />
-        ) : (
-          <TouchableOpacity
-            onPress={() => void send()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Kaydet')}
-            testID="create-second-send"
-          >
-            <VectorIcon
-              family="MaterialCommunityIcons"
-              props={{ name: 'check', size: 32, color: '#FFF' }}
-            />
-          </TouchableOpacity>
-        ),
+      headerRight: () => (
+        <SendMark
+          busy={disabled}
+          label="Kaydet"
+          testID="create-second"
+          onPress={() => void send()}
+        />
+      ),
     });
   });
 

@@ -9,12 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Empty } from '../components/Empty';
-import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
 import { useTheme } from '../theme';
-import { looseEqual, ROW_PITCH, sheetHeight, type SheetRow } from './sheetLogic';
-import { SheetRowItem } from './SheetRowItem';
+import { SheetBody } from './SheetBody';
+import { sheetHeight } from './sheetLogic';
 import type { SheetPanelProps } from './sheetTypes';
 
 const ANIMATION_MS = 150;
@@ -105,17 +103,6 @@ export function LightSheetPanel({
     onResponderTerminate: () => setDrag(0),
   };
 
-  const {
-    title,
-    search,
-    searchText,
-    shownRows,
-    value,
-    valueField,
-    displayField,
-    textContent,
-    emptyText,
-  } = state;
   const offset = shown ? drag : height + 20;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={shown ? 'auto' : 'none'}>
@@ -137,59 +124,21 @@ export function LightSheetPanel({
         <View {...dragHandlers} style={styles.handleArea} testID="bottom-sheet-handle">
           <View style={[styles.handle, { backgroundColor: theme.light }]} />
         </View>
-        <View testID="bottom-sheet" style={styles.fill}>
-          {!!title && (
-            <Text fontFamily="semiBold" fontSize="title" color={theme.light} style={styles.title}>
-              {title}
-            </Text>
-          )}
-          {search && (
-            <TextInput style={styles.search} value={searchText} onChangeText={onSearchText} />
-          )}
-          {shownRows.length > 0 ? (
-            <FlatList<SheetRow>
-              ref={listRef as never}
-              testID="bottom-sheet-list"
-              data={shownRows}
-              keyExtractor={(row, i) => `${String(row[valueField])}-${i}`}
-              getItemLayout={(_, index) => ({
-                length: ROW_PITCH,
-                offset: ROW_PITCH * index,
-                index,
-              })}
-              style={[styles.fill, { backgroundColor: theme.background }]}
-              contentContainerStyle={styles.listContent}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item, index }) => (
-                <SheetRowItem
-                  testID={`bottom-sheet-row-${index}`}
-                  row={item}
-                  displayField={displayField}
-                  chosen={looseEqual(item[valueField], value)}
-                  onPress={onRowPress}
-                />
-              )}
-            />
-          ) : !textContent ? (
-            <View style={[styles.fill, { backgroundColor: theme.background }]}>
-              <Empty message={emptyText} testID="bottom-sheet-empty" />
-            </View>
-          ) : (
-            <ScrollView
-              style={[styles.fill, { backgroundColor: theme.card }]}
-              contentContainerStyle={styles.textContent}
-            >
-              {textContent}
-            </ScrollView>
-          )}
-        </View>
+        <SheetBody
+          state={state}
+          onSearchText={onSearchText}
+          onRowPress={onRowPress}
+          listRef={listRef}
+          List={FlatList}
+          Scroll={ScrollView}
+          SearchField={TextInput}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   backdrop: { backgroundColor: '#000' },
   sheet: {
     position: 'absolute',
@@ -202,8 +151,4 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 30, height: 3, borderRadius: 2 },
-  title: { textAlign: 'center', paddingVertical: 8 },
-  search: { marginHorizontal: 10, marginBottom: 10 },
-  listContent: { padding: 10 },
-  textContent: { paddingTop: 10, paddingBottom: 20 },
 });

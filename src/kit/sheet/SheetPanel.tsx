@@ -8,11 +8,9 @@ import GorhomSheet, {
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Empty } from '../components/Empty';
-import { Text } from '../components/Text';
 import { useTheme } from '../theme';
-import { looseEqual, ROW_PITCH, sheetHeight, type SheetRow } from './sheetLogic';
-import { SheetRowItem } from './SheetRowItem';
+import { SheetBody } from './SheetBody';
+import { sheetHeight } from './sheetLogic';
 import { SheetSearchField } from './SheetSearchField';
 import type { SheetPanelProps } from './sheetTypes';
 
@@ -42,7 +40,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
-/** The drawn sheet: title, optional search, rows (or the empty state / caller's content). */
+/** The drawn sheet: the gesture library's sheet, sliding and dragged, round the sheet's body. */
 export function SheetPanel({
   open,
   state,
@@ -66,17 +64,6 @@ export function SheetPanel({
     openRef.current = open;
   }, [open]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: ANIMATION_MS });
-  const {
-    title,
-    search,
-    searchText,
-    shownRows,
-    value,
-    valueField,
-    displayField,
-    textContent,
-    emptyText,
-  } = state;
 
   useEffect(() => {
     if (firstRun.current) {
@@ -133,62 +120,21 @@ export function SheetPanel({
       handleIndicatorStyle={styles.handle}
       backgroundStyle={[styles.background, { backgroundColor: theme.primary }]}
     >
-      <View ref={panelRef} testID="bottom-sheet" style={styles.fill}>
-        {!!title && (
-          <Text fontFamily="semiBold" fontSize="title" color={theme.light} style={styles.title}>
-            {title}
-          </Text>
-        )}
-        {search && (
-          <SheetSearchField style={styles.search} value={searchText} onChangeText={onSearchText} />
-        )}
-        {shownRows.length > 0 ? (
-          <BottomSheetFlatList<SheetRow>
-            ref={listRef as never}
-            testID="bottom-sheet-list"
-            data={shownRows}
-            keyExtractor={(row: SheetRow, i: number) => `${String(row[valueField])}-${i}`}
-            getItemLayout={(_: unknown, index: number) => ({
-              length: ROW_PITCH,
-              offset: ROW_PITCH * index,
-              index,
-            })}
-            style={[styles.fill, { backgroundColor: theme.background }]}
-            contentContainerStyle={styles.listContent}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }: { item: SheetRow; index: number }) => (
-              <SheetRowItem
-                testID={`bottom-sheet-row-${index}`}
-                row={item}
-                displayField={displayField}
-                chosen={looseEqual(item[valueField], value)}
-                onPress={onRowPress}
-              />
-            )}
-          />
-        ) : !textContent ? (
-          <View style={[styles.fill, { backgroundColor: theme.background }]}>
-            <Empty message={emptyText} testID="bottom-sheet-empty" />
-          </View>
-        ) : (
-          <BottomSheetScrollView
-            style={[styles.fill, { backgroundColor: theme.card }]}
-            contentContainerStyle={styles.textContent}
-          >
-            {textContent}
-          </BottomSheetScrollView>
-        )}
-      </View>
+      <SheetBody
+        state={state}
+        onSearchText={onSearchText}
+        onRowPress={onRowPress}
+        listRef={listRef}
+        List={BottomSheetFlatList}
+        Scroll={BottomSheetScrollView}
+        SearchField={SheetSearchField}
+        panelRef={panelRef}
+      />
     </GorhomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   handle: { height: 3 },
   background: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { textAlign: 'center', paddingVertical: 8 },
-  search: { marginHorizontal: 10, marginBottom: 10 },
-  listContent: { padding: 10 },
-  textContent: { paddingTop: 10, paddingBottom: 20 },
 });

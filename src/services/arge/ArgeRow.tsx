@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isEmpty, readers, type ArgeRecord } from '../../core';
-import { Text, useTheme, VectorIcon } from '../../kit';
+import { CodeDateLine, Text, useTheme } from '../../kit';
 
 type Props = { row: ArgeRecord; onPress: (row: ArgeRecord) => void; testID?: string };
 
@@ -19,25 +19,7 @@ export function ArgeRow({ row, onPress, testID }: Props) {
       onPress={() => onPress(row)}
       style={[styles.card, { backgroundColor: theme.card }]}
     >
-      <View style={styles.top}>
-        <Text
-          fontFamily="semiBold"
-          fontSize="title"
-          color={theme.commonPrimary}
-          style={styles.code}
-        >
-          {code}
-        </Text>
-        <View style={styles.date}>
-          <Text fontFamily="regular" fontSize="text" color={theme.text}>
-            {`${orDash(row.TARIH)} `}
-          </Text>
-          <VectorIcon
-            family="MaterialCommunityIcons"
-            props={{ name: 'calendar-month', size: 14, color: theme.text }}
-          />
-        </View>
-      </View>
+      <CodeDateLine code={code} date={orDash(row.TARIH)} codeColor={theme.commonPrimary} />
       <Text fontFamily="regular" fontSize="text" color={theme.text} numberOfLines={2}>
         {readers.text(row.ONERI)}
       </Text>
@@ -59,7 +41,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { flexShrink: 1, marginRight: 10 },
-  date: { flexDirection: 'row', alignItems: 'center' },
 });

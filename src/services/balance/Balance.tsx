@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   buildConfig,
@@ -11,7 +11,7 @@ import {
 } from '../../core';
 import { BasicList, BottomSheet, Button, LoadingList, useTheme } from '../../kit';
 import { paymentAddress, summaryRows, yearList } from './balanceLogic';
-import { Colors } from './Colors';
+import { BalanceScroll } from './BalanceScroll';
 import { UserCard } from './UserCard';
 
 /** The dealer's balance for one of the last three years. */
@@ -42,19 +42,7 @@ export function Balance() {
   }));
 
   return (
-    <ScrollView
-      testID="screen-Balance"
-      style={{ backgroundColor: theme.background }}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={load.refreshing}
-          tintColor={theme.title}
-          onRefresh={() => void load.refresh()}
-        />
-      }
-    >
-      <Colors />
+    <BalanceScroll testID="screen-Balance" load={load} contentContainerStyle={styles.content}>
       <UserCard fullName={user?.AdiSoyadi} dealerCode={user?.BayiKodu} company={detail.BAYI_ADI} />
       <Button
         label={year}
@@ -82,7 +70,7 @@ export function Balance() {
         onPress={() => openRoute('BalanceDetail', { year })}
         testID="balance-detail"
       />
-    </ScrollView>
+    </BalanceScroll>
   );
 }
 

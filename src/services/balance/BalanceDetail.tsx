@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _getRegion, getCustomerExtracts, useLoad, type RootStackParamList } from '../../core';
 import { BottomSheet, Button, Empty, LoadingList, t, useTheme } from '../../kit';
 import { initialMonth, MONTHS, monthList, statementRows } from './balanceLogic';
-import { Colors } from './Colors';
+import { BalanceScroll } from './BalanceScroll';
 import { DetailItem } from './DetailItem';
 
 /** One month of the statement of the year chosen on the balance screen. */
@@ -30,19 +30,7 @@ export function BalanceDetail() {
     });
 
   return (
-    <ScrollView
-      testID="screen-BalanceDetail"
-      style={{ backgroundColor: theme.background }}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={load.refreshing}
-          tintColor={theme.title}
-          onRefresh={() => void load.refresh()}
-        />
-      }
-    >
-      <Colors />
+    <BalanceScroll testID="screen-BalanceDetail" load={load} contentContainerStyle={styles.content}>
       <Button
         label={`${t(MONTHS[month] ?? '')} ${year}`}
         onPress={pickMonth}
@@ -65,7 +53,7 @@ export function BalanceDetail() {
           ))}
         </View>
       )}
-    </ScrollView>
+    </BalanceScroll>
   );
 }
 

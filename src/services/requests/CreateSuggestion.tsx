@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -7,14 +7,12 @@ import {
   createRequestAndSuggestion,
   getDepartmentList,
   programList,
-  showMessage,
   useLoad,
   userEmail,
   userFullName,
-  useSubmission,
   type RootStackParamList,
 } from '../../core';
-import { Dropdown, HeaderButton, KeyboardAvoidFlex, TextInput } from '../../kit';
+import { Dropdown, KeyboardAvoidFlex, TextInput, useHeaderSave } from '../../kit';
 import {
   campusesOf,
   emptySuggestionForm,
@@ -29,13 +27,13 @@ import {
 } from './suggestionForm';
 
 const PLACEHOLDER = 'Lütfen değer girin';
+/** The three levels of the department tree share their fields and their sheet's height. */
+const UNIT_FIELDS = { displayField: 'Adi', valueField: 'Blkodu', bottomSheetHeight: 40 } as const;
 
 /** Files a request or suggestion to one department about one program. */
 export function CreateSuggestion() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreateSuggestion'>>();
   const [form, setForm] = useState<SuggestionForm>(() => emptySuggestionForm(userEmail()));
-  const { sending, submit, whileHere } = useSubmission();
 
   // Programs first, then the department tree; either may fail alone (both are silent).
   const lists = useLoad(async () => {
@@ -57,40 +55,13 @@ export function CreateSuggestion() {
 
   const set = (change: Partial<SuggestionForm>) => setForm((f) => ({ ...f, ...change }));
 
-  const onSubmit = async () => {
-    if (suggestionMissing(form)) {
-      showMessage({ message: 'Lütfen zorunlu alanları doldurunuz.', type: 'warning' });
-      return;
-    }
-    const res = await submit(() =>
-      createRequestAndSuggestion(suggestionBody(form, _getUserType(), userFullName())),
-    );
-    // A failed call has been flashed by the request layer; that is the only message.
-    if (!res?.success) return;
-    const accepted = suggestionAccepted(res.data);
-    showMessage({ message: res.data ?? '', type: accepted ? 'success' : 'danger' });
-    if (!accepted) return;
-    params?.refreshList?.();
-    whileHere(() => navigation.goBack());
-  };
-  // The header button always submits the form as it stands now.
-  const submitRef = useRef(onSubmit);
-  useEffect(() => {
-    submitRef.current = onSubmit;
+  useHeaderSave({
+    testID: 'suggestion-submit',
+    warning: () => (suggestionMissing(form) ? 'Lütfen zorunlu alanları doldurunuz.' : null),
+    send: () => createRequestAndSuggestion(suggestionBody(form, _getUserType(), userFullName())),
+    accepted: suggestionAccepted,
+    onSaved: () => params?.refreshList?.(),
   });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          testID="suggestion-submit"
-          icon="check"
-          label="Kaydet"
-          busy={sending}
-          onPress={() => void submitRef.current()}
-        />
-      ),
-    });
-  }, [navigation, sending]);
 
   return (
     <KeyboardAvoidFlex testID="screen-CreateSuggestion" contentContainerStyle={styles.content}>
@@ -99,9 +70,7 @@ export function CreateSuggestion() {
         title="Yerleşke"
         source={form.campuses}
         value={form.campus?.Blkodu}
-        displayField="Adi"
-        valueField="Blkodu"
-        bottomSheetHeight={40}
+        {...UNIT_FIELDS}
         onSelect={(row) => setForm((f) => pickCampus(f, row))}
       />
       <Dropdown
@@ -109,9 +78,7 @@ export function CreateSuggestion() {
         title="Koordinasyon"
         source={form.coordinations}
         value={form.coordination?.Blkodu}
-        displayField="Adi"
-        valueField="Blkodu"
-        bottomSheetHeight={40}
+        {...UNIT_FIELDS}
         onSelect={(row) => setForm((f) => pickCoordination(f, row))}
       />
       <Dropdown
@@ -119,9 +86,7 @@ export function CreateSuggestion() {
         title="Departman"
         source={form.departments}
         value={form.department?.Blkodu}
-        displayField="Adi"
-        valueField="Blkodu"
-        bottomSheetHeight={40}
+        {...UNIT_FIELDS}
         onSelect={(row) => setForm((f) => pickDepartment(f, row))}
       />
       <Dropdown

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { readers, type RequestSuggestionRow } from '../../core';
-import { Text, useTheme, VectorIcon } from '../../kit';
+import { CodeDateLine, Text, useTheme } from '../../kit';
 import { orDash, stateColour } from './requestLogic';
 
 type Props = {
@@ -22,20 +22,7 @@ export function DemandRow({ row, onPress, testID }: Props) {
       onPress={() => onPress(row)}
       style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
     >
-      <View style={styles.top}>
-        <Text fontFamily="semiBold" fontSize="title" color={theme.primary} style={styles.code}>
-          {code}
-        </Text>
-        <View style={styles.date}>
-          <Text fontFamily="regular" fontSize="text" color={theme.text}>
-            {`${orDash(row.TARIH)} `}
-          </Text>
-          <VectorIcon
-            family="MaterialCommunityIcons"
-            props={{ name: 'calendar-month', size: 14, color: theme.text }}
-          />
-        </View>
-      </View>
+      <CodeDateLine code={code} date={orDash(row.TARIH)} codeColor={theme.primary} />
       <Text fontFamily="regular" fontSize="text" color={theme.text}>
         {readers.text(row.BASLIK)}
       </Text>
@@ -53,7 +40,4 @@ export function DemandRow({ row, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 0.3, borderRadius: 4, padding: 10, gap: 6 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { flexShrink: 1, marginRight: 10 },
-  date: { flexDirection: 'row', alignItems: 'center' },
 });
