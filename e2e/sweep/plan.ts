@@ -63,8 +63,12 @@ export type RoutePlan = {
   users: SweepUser['id'][];
   /** the route's parameters: a record as a list row would hand it over */
   params?: (origin: string) => Record<string, unknown>;
-  /** test id (or its start) of the dashboard's cell or button that opens the route */
-  click?: string;
+  /**
+   * Ways a user opens the route from the dashboard, tried in order: test ids (or their start) to
+   * click one after the other, split by " > ", and "sheet:Text|Text" for the row of the open sheet with one of the texts; the
+   * grid's titles are in English for users abroad
+   */
+  click?: string[];
   /** left out of the quick slice, with the reason */
   quickSkip?: string;
   /** parameters that are functions (reload callbacks), filled by the opener */
@@ -79,6 +83,8 @@ const dealerRequest = () => {
   return Object.fromEntries(Object.entries(row).filter(([k]) => !k.startsWith('_')));
 };
 
+const REQUESTS = ['grid-cell-İstek ve Öneri', 'grid-cell-Request and Suggestion'];
+
 const ALL: SweepUser['id'][] = ['customer', 'dealer55', 'dealer75', 'staff'];
 const TR: SweepUser['id'][] = ['customer', 'dealer55', 'staff'];
 const DEALERS: SweepUser['id'][] = ['dealer55', 'dealer75'];
@@ -86,8 +92,12 @@ const DEALERS: SweepUser['id'][] = ['dealer55', 'dealer75'];
 /** Every route a signed-in user opens, in the order of the route registry. */
 export const PLANS: RoutePlan[] = [
   { route: 'Dashboard', users: [...ALL, 'customerIntl', 'dealer55Intl'] },
-  { route: 'About', users: ALL },
-  { route: 'AdministrativeLeave', click: 'grid-cell-İdari İzin', users: ['staff'] },
+  {
+    route: 'About',
+    click: ['home-more > sheet:Hakkımızda|About Us'],
+    users: ALL,
+  },
+  { route: 'AdministrativeLeave', click: ['grid-cell-İdari İzin'], users: ['staff'] },
   // a leave form opened on one of the staff member's own records
   {
     route: 'AdministrativeLeaveDetail',
@@ -95,7 +105,7 @@ export const PLANS: RoutePlan[] = [
     params: () => ({ blKodu: 8501 }),
     functions: ['refresh'],
   },
-  { route: 'AnnualLeave', click: 'grid-cell-Yıllık İzin', users: ['staff'] },
+  { route: 'AnnualLeave', click: ['grid-cell-Yıllık İzin'], users: ['staff'] },
   {
     route: 'AnnualLeaveDetail',
     users: ['staff'],
@@ -105,25 +115,29 @@ export const PLANS: RoutePlan[] = [
   { route: 'TravelDetail', users: ['staff'], params: () => ({ blKodu: 7101 }) },
   {
     route: 'PersonelRequestAndSuggestion',
-    click: 'grid-cell-İstek ve Öneriler',
+    click: ['grid-cell-İstek ve Öneriler'],
     users: ['staff'],
   },
-  { route: 'AddRequestAndSuggestion', users: ['staff'] },
-  { route: 'WorldOfAdvantages', click: 'grid-cell-Avantajlar Dünyası', users: TR },
+  {
+    route: 'AddRequestAndSuggestion',
+    click: ['grid-cell-İstek ve Öneriler > staff-request-add'],
+    users: ['staff'],
+  },
+  { route: 'WorldOfAdvantages', click: ['grid-cell-Avantajlar Dünyası'], users: TR },
   {
     route: 'WorldOfAdvantagesDetail',
     users: TR,
     params: (o) => ({ title: 'Avantaj', uri: `${o}/site-tr/avantaj` }),
   },
-  { route: 'Socials', click: 'grid-cell-Sosyal Medyalarımız', users: ALL },
-  { route: 'Notifications', click: 'bell', users: ALL },
+  { route: 'Socials', click: ['grid-cell-Sosyal Medyalarımız'], users: ALL },
+  { route: 'Notifications', click: ['home-bell'], users: ALL },
   {
     route: 'NotificationDetail',
     users: ALL,
     params: () => ({ title: 'Duyuru', content: '<p>Yeni sürüm yayında.</p>' }),
   },
-  { route: 'DealerRequestAndSuggestion', click: 'grid-cell-İstek ve Öneri', users: DEALERS },
-  { route: 'CustomerRequestAndSuggestion', click: 'grid-cell-İstek ve Öneri', users: ['customer'] },
+  { route: 'DealerRequestAndSuggestion', click: REQUESTS, users: DEALERS },
+  { route: 'CustomerRequestAndSuggestion', click: REQUESTS, users: ['customer'] },
   {
     route: 'MyDemandsDetail',
     users: ['customer', 'dealer55', 'dealer75'],
@@ -131,12 +145,16 @@ export const PLANS: RoutePlan[] = [
   },
   {
     route: 'DemoAndTechnicalSupportCustomer',
-    click: 'grid-cell-Demo',
+    click: ['grid-cell-Demo'],
     users: ['customer'],
     params: () => ({ type: 'demo' }),
   },
-  { route: 'CountOfTechnicalSupport', click: 'grid-cell-Teknik Destek', users: DEALERS },
-  { route: 'CountOfDemo', click: 'grid-cell-Demo', users: DEALERS },
+  {
+    route: 'CountOfTechnicalSupport',
+    click: ['grid-cell-Teknik Destek', 'grid-cell-Technical Support'],
+    users: DEALERS,
+  },
+  { route: 'CountOfDemo', click: ['grid-cell-Demo'], users: DEALERS },
   { route: 'DemoAndTechnicalSupport', users: DEALERS, params: () => ({ type: 'demo' }) },
   {
     route: 'DealerDemoAndTechnicalSupportDetail',
@@ -170,18 +188,26 @@ export const PLANS: RoutePlan[] = [
   },
   // the support line is the dealers' directory; its operation is served on the dealer portal only
   { route: 'SupportLine', users: DEALERS },
-  { route: 'Arge', click: 'grid-cell-Ar-Ge', users: ['customer', 'dealer55', 'dealer75'] },
+  {
+    route: 'Arge',
+    click: ['grid-cell-Ar-Ge', 'grid-cell-R&D'],
+    users: ['customer', 'dealer55', 'dealer75'],
+  },
   {
     route: 'NewsDetail',
     users: ALL,
     params: () => ({ BASLIK: 'Haber', HABER: '<p>Haber metni</p>' }),
   },
-  { route: 'SavedLicense', users: ['customer'] },
-  { route: 'UpdateCustomerInfo', users: ['customer'] },
-  { route: 'CustomerOrderContract', users: ['customer'] },
+  { route: 'SavedLicense', click: ['grid-cell-Kayıtlı Lisanslarımı Göster'], users: ['customer'] },
+  { route: 'UpdateCustomerInfo', click: ['grid-cell-Bilgi Güncelle'], users: ['customer'] },
+  {
+    route: 'CustomerOrderContract',
+    click: ['grid-cell-Sipariş Sözleşmelerim'],
+    users: ['customer'],
+  },
   {
     route: 'Campaigns',
-    click: 'grid-cell-Kampanyalar',
+    click: ['grid-cell-Kampanyalar', 'grid-cell-Campaigns'],
     users: ['customer', 'dealer55', 'dealer75'],
   },
   {
@@ -197,14 +223,14 @@ export const PLANS: RoutePlan[] = [
     functions: ['refreshList'],
   },
   // the dealer's own links: balance (with the right), puzzle, event and tender
-  { route: 'Balance', users: ['dealer55', 'dealer55Intl'] },
+  { route: 'Balance', click: ['link-row-Bakiyemi Göster'], users: ['dealer55', 'dealer55Intl'] },
   {
     route: 'BalanceDetail',
     users: ['dealer55', 'dealer55Intl'],
     params: () => ({ year: new Date().getFullYear() }),
   },
-  { route: 'BonusPuzzle', users: DEALERS },
-  { route: 'Tender', users: DEALERS },
+  { route: 'BonusPuzzle', click: ['link-row-Bonus Bulmaca'], users: DEALERS },
+  { route: 'Tender', click: ['link-row-Online İhale'], users: DEALERS },
   // a running bonus tender as the tender list hands it over; foreign dealers see no tenders
   {
     route: 'TenderDetail',
@@ -213,10 +239,14 @@ export const PLANS: RoutePlan[] = [
   },
   {
     route: 'JoinEvent',
-    click: 'grid-cell-Etkinliğe Katıl',
+    click: ['grid-cell-Etkinliğe Katıl', 'link-row-Etkinliğe Katıl'],
     users: ['dealer55', 'dealer75', 'staff'],
   },
-  { route: 'PomraDesk', users: ['customer', 'dealer55'] },
+  {
+    route: 'PomraDesk',
+    click: ['grid-cell-Ticket İçin Tıklayınız'],
+    users: ['customer', 'dealer55'],
+  },
 ];
 
 /** Route names of the registry (src/shell/navigation/routes.ts), to spot routes left out of the plan. */

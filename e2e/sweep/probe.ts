@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { faultMatches, type Fault, type FaultKind } from '../../devserver/src/faults';
 import type { DevServer, RecordedRequest } from '../../devserver/src/server';
+import { settled } from '../signInSteps';
 import type { RoutePlan } from './plan';
 
 export type Call = { method: string; path: string; query: Record<string, string>; body: unknown };
@@ -124,6 +125,46 @@ const clickVisible = async (page: Page, prefix: string) => {
   return false;
 };
 
+/** Waits for a step's element to show (the screen before it may still be sliding in). */
+const waitClick = async (page: Page, find: () => Promise<boolean>, step: string) => {
+  for (let i = 0; i < 50; i++) {
+    if (await find()) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${step} did not show on the way to the route`);
+};
+
+/** Picks the row of the open sheet that has one of the texts (the user's language decides). */
+const sheetRow = (page: Page, texts: string[]) => async () => {
+  for (const text of texts) {
+    const row = page.getByTestId('bottom-sheet').getByText(text, { exact: true });
+    if ((await row.count()) && (await row.first().isVisible())) {
+      await settled(page, row.first());
+      await row.first().click({ timeout: 5000 });
+      return true;
+    }
+  }
+  return false;
+};
+
+/**
+ * Follows one way to a route: steps split by " > ", each a test id prefix to click or
+ * "sheet:Text|Text", the row of the open sheet with one of those texts. False when the first
+ * step shows nothing.
+ */
+const clickThrough = async (page: Page, way: string) => {
+  const steps = way.split(' > ');
+  for (const [i, step] of steps.entries()) {
+    const find = step.startsWith('sheet:')
+      ? sheetRow(page, step.slice('sheet:'.length).split('|'))
+      : () => clickVisible(page, step);
+    if (i === 0) {
+      if (!(await find())) return false;
+    } else await waitClick(page, find, step);
+  }
+  return true;
+};
+
 /**
  * Opens the route as a user does where the dashboard shows its cell or button, else through the
  * test build's route opener. The dashboard itself is reopened by a reload.
@@ -138,7 +179,7 @@ export const navigateTo = async (
     await page.getByTestId('screen-Dashboard').first().waitFor({ timeout: 30000 });
     return 'reload';
   }
-  if (plan.click && (await clickVisible(page, plan.click))) return 'click';
+  for (const way of plan.click ?? []) if (await clickThrough(page, way)) return 'click';
   const opened = await page.evaluate(
     ([name, params, fns]) =>
       (
