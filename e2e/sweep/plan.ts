@@ -244,7 +244,7 @@ export const PLANS: RoutePlan[] = [
   },
   {
     route: 'PomraDesk',
-    click: ['grid-cell-Ticket İçin Tıklayınız'],
+    click: ['grid-cell-Ticket İçin Tıklayınız > ticket-modal-submit'],
     users: ['customer', 'dealer55'],
   },
 ];

@@ -165,6 +165,17 @@ const clickThrough = async (page: Page, way: string) => {
   return true;
 };
 
+/** Whether the route comes to the front within 10 s. */
+const inFront = (page: Page, route: string) =>
+  page
+    .waitForFunction(
+      (name) => (window as unknown as { __currentRoute(): string }).__currentRoute() === name,
+      route,
+      { timeout: 10000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+
 /**
  * Opens the route as a user does where the dashboard shows its cell or button, else through the
  * test build's route opener. The dashboard itself is reopened by a reload.
@@ -179,7 +190,11 @@ export const navigateTo = async (
     await page.getByTestId('screen-Dashboard').first().waitFor({ timeout: 30000 });
     return 'reload';
   }
-  for (const way of plan.click ?? []) if (await clickThrough(page, way)) return 'click';
+  for (const way of plan.click ?? []) {
+    if (!(await clickThrough(page, way))) continue;
+    if (!(await inFront(page, plan.route))) throw new Error(`${way} did not open ${plan.route}`);
+    return 'click';
+  }
   const opened = await page.evaluate(
     ([name, params, fns]) =>
       (
@@ -188,6 +203,7 @@ export const navigateTo = async (
     [plan.route, plan.params?.(origin) ?? null, plan.functions ?? []] as const,
   );
   if (!opened) throw new Error('the route opener is not ready');
+  if (!(await inFront(page, plan.route))) throw new Error(`the opener did not open ${plan.route}`);
   return 'opener';
 };
 

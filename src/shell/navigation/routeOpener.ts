@@ -10,6 +10,7 @@ type OpenerWindow = {
     functionKeys?: string[],
   ) => boolean;
   __backTo?: (name: RouteName) => boolean;
+  __currentRoute?: () => string | undefined;
   __routeFunctionCalls?: Record<string, number>;
 };
 
@@ -37,6 +38,9 @@ export const installRouteOpener = () => {
     );
     return true;
   };
+  // the route in front, so a test can tell where a click led
+  w.__currentRoute = () =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   // back to a route lower in the stack, as a back press would, without drawing it afresh
   w.__backTo = (name) => {
     if (!navigationRef.isReady()) return false;
