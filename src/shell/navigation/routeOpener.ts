@@ -38,9 +38,12 @@ export const installRouteOpener = () => {
     );
     return true;
   };
-  // the route in front, so a test can tell where a click led
-  w.__currentRoute = () =>
-    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  // the root stack's route in front (not a screen inside it), so a test can tell where a click led
+  w.__currentRoute = () => {
+    if (!navigationRef.isReady()) return undefined;
+    const state = navigationRef.getRootState();
+    return state?.routes[state.index ?? state.routes.length - 1]?.name;
+  };
   // back to a route lower in the stack, as a back press would, without drawing it afresh
   w.__backTo = (name) => {
     if (!navigationRef.isReady()) return false;
