@@ -118,11 +118,8 @@ export const PLANS: RoutePlan[] = [
     click: ['grid-cell-İstek ve Öneriler'],
     users: ['staff'],
   },
-  {
-    route: 'AddRequestAndSuggestion',
-    click: ['grid-cell-İstek ve Öneriler > staff-request-add'],
-    users: ['staff'],
-  },
+  // no screen opens the record page's own route (the list's add button opens the page in a web view)
+  { route: 'AddRequestAndSuggestion', users: ['staff'] },
   { route: 'WorldOfAdvantages', click: ['grid-cell-Avantajlar Dünyası'], users: TR },
   {
     route: 'WorldOfAdvantagesDetail',

@@ -112,12 +112,16 @@ export const home = async (page: Page, plan: RoutePlan) => {
   await page.waitForTimeout(300);
 };
 
-/** Clicks the first visible element whose test id starts with the prefix; false if none shows. */
+/**
+ * Clicks the first visible element whose test id starts with the prefix, once it has stopped
+ * moving (a screen slides in before it takes presses); false if none shows.
+ */
 const clickVisible = async (page: Page, prefix: string) => {
   const all = page.locator(`[data-testid^="${prefix}"]`);
   const n = await all.count();
   for (let i = 0; i < n; i++) {
     if (await all.nth(i).isVisible()) {
+      await settled(page, all.nth(i));
       await all.nth(i).click({ timeout: 5000 });
       return true;
     }
