@@ -1,4 +1,4 @@
-import { md5 } from '../src/auth';
+import { demoToken, SIGN_IN } from './support/demoSignIn';
 import { startDevServer, type DevServer } from '../src/server';
 
 let server: DevServer;
@@ -16,30 +16,20 @@ const call = async (method: string, path: string, token?: string, body?: unknown
   return { status: res.status, body: await res.json() };
 };
 
-const signIn = async (path: string, body: object) =>
-  (
-    await call('POST', path, undefined, {
-      ...body,
-      md5password: md5('demo123'),
-      kaynak: 'MOBIL_APP',
-      platform: 'web',
-      lang: 'tr',
-      yurtdisi: false,
-    })
-  ).body.data.Token as string;
+const signIn = (path: string, fields: object) => demoToken(server.url, path, fields);
 
 beforeAll(async () => {
   server = await startDevServer();
-  tokens.customer = await signIn('/customer/tr/AuthApi/MusteriUserInfo', { lisansno: '100200' });
-  tokens.dealer = await signIn('/dealer/AuthApi/BayiUserInfo', {
+  tokens.customer = await signIn(SIGN_IN.customer, { lisansno: '100200' });
+  tokens.dealer = await signIn(SIGN_IN.dealer, {
     bayikodu: 'B-3001',
     username: 'mehmet',
   });
-  tokens.dealer2 = await signIn('/dealer/AuthApi/BayiUserInfo', {
+  tokens.dealer2 = await signIn(SIGN_IN.dealer, {
     bayikodu: 'B-7002',
     username: 'anna',
   });
-  tokens.staff = await signIn('/staff/AuthApi/QurenUserInfo', { username: 'ali.kara' });
+  tokens.staff = await signIn(SIGN_IN.staff, { username: 'ali.kara' });
 });
 afterAll(() => server.close());
 

@@ -1,4 +1,4 @@
-import { md5 } from '../src/auth';
+import { demoToken, SIGN_IN } from './support/demoSignIn';
 import { startDevServer, type DevServer } from '../src/server';
 
 let server: DevServer;
@@ -7,15 +7,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const envelope = { kaynak: 'MOBIL_APP', platform: 'web', lang: 'tr', yurtdisi: false };
-const signIn = async (path: string, body: object) => {
-  const r = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ md5password: md5('demo123'), ...envelope, ...body }),
-  });
-  return ((await r.json()) as { data: { Token: string } }).data.Token;
-};
+const signIn = (path: string, fields: object) => demoToken(server.url, path, fields);
 const get = async (token: string, path: string) =>
   (await (
     await fetch(`${server.url}${path}`, { headers: { Authorization: `Bearer ${token}` } })
@@ -26,8 +18,8 @@ const get = async (token: string, path: string) =>
 
 describe('dashboard data', () => {
   it('pages the news to a short third page for customers and dealers', async () => {
-    const customer = await signIn('/customer/tr/AuthApi/MusteriUserInfo', { lisansno: '100200' });
-    const dealer = await signIn('/dealer/AuthApi/BayiUserInfo', {
+    const customer = await signIn(SIGN_IN.customer, { lisansno: '100200' });
+    const dealer = await signIn(SIGN_IN.dealer, {
       bayikodu: 'B-3001',
       username: 'mehmet',
     });
@@ -48,7 +40,7 @@ describe('dashboard data', () => {
   });
 
   it('counts the unread notifications and clears them when all are marked read', async () => {
-    const dealer = await signIn('/dealer/AuthApi/BayiUserInfo', {
+    const dealer = await signIn(SIGN_IN.dealer, {
       bayikodu: 'B-3001',
       username: 'mehmet',
     });
@@ -75,7 +67,7 @@ describe('dashboard data', () => {
   });
 
   it('refuses to mark another user’s notification', async () => {
-    const customer = await signIn('/customer/tr/AuthApi/MusteriUserInfo', { lisansno: '100200' });
+    const customer = await signIn(SIGN_IN.customer, { lisansno: '100200' });
     const staffRow = 5201;
     const r = await fetch(
       `${server.url}/customer/tr/MusteriMobileAppApi/BildirimiOkunduYap?bildirimId=${staffRow}`,

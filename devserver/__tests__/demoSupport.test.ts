@@ -1,4 +1,4 @@
-import { md5 } from '../src/auth';
+import { demoToken, SIGN_IN } from './support/demoSignIn';
 import { startDevServer, type DevServer } from '../src/server';
 
 let server: DevServer;
@@ -13,22 +13,8 @@ const call = async (method: string, path: string, who = 'dealer', body?: unknown
   return { status: res.status, body: await res.json() };
 };
 
-const signIn = async (bayikodu: string, username: string) => {
-  const res = await fetch(`${server.url}/dealer/AuthApi/BayiUserInfo`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      bayikodu,
-      username,
-      md5password: md5('demo123'),
-      kaynak: 'MOBIL_APP',
-      platform: 'web',
-      lang: 'tr',
-      yurtdisi: false,
-    }),
-  });
-  return (await res.json()).data.Token as string;
-};
+const signIn = (bayikodu: string, username: string) =>
+  demoToken(server.url, SIGN_IN.dealer, { bayikodu, username });
 
 beforeAll(async () => {
   server = await startDevServer();

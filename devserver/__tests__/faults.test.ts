@@ -1,4 +1,5 @@
 import { md5 } from '../src/auth';
+import { demoToken, SIGN_IN } from './support/demoSignIn';
 import { FaultSwitch, faultMatches, type Fault, type FaultCall } from '../src/faults';
 import { startDevServer, type DevServer } from '../src/server';
 
@@ -141,17 +142,7 @@ describe('the back office applies query, body and n-th conditions', () => {
 
   beforeAll(async () => {
     server = await startDevServer();
-    const res = await fetch(`${server.url}/staff/AuthApi/QurenUserInfo`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        username: 'ali.kara',
-        md5password: md5('demo123'),
-        kaynak: 'MOBIL_APP',
-        platform: 'web',
-      }),
-    });
-    token = ((await res.json()) as { data: { Token: string } }).data.Token;
+    token = await demoToken(server.url, SIGN_IN.staff, { username: 'ali.kara' });
   });
   afterAll(() => server.close());
   afterEach(() => server.faults.clear());

@@ -1,4 +1,4 @@
-import { md5 } from '../src/auth';
+import { demoToken, SIGN_IN } from './support/demoSignIn';
 import { staffFilter } from '../src/routes/staff';
 import { startDevServer, type DevServer } from '../src/server';
 
@@ -16,19 +16,7 @@ const call = async (method: string, path: string, body?: unknown) => {
 
 beforeAll(async () => {
   server = await startDevServer();
-  const res = await fetch(`${server.url}/staff/AuthApi/QurenUserInfo`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'ali.kara',
-      md5password: md5('demo123'),
-      kaynak: 'MOBIL_APP',
-      platform: 'web',
-      lang: 'tr',
-      yurtdisi: false,
-    }),
-  });
-  token = ((await res.json()) as { data: { Token: string } }).data.Token;
+  token = await demoToken(server.url, SIGN_IN.staff, { username: 'ali.kara' });
 });
 afterAll(() => server.close());
 
