@@ -10,5 +10,6 @@ echo "== lint"; npx eslint . --max-warnings 0
 echo "== formatting"; npx prettier --check .
 echo "== unit and devserver tests"; npx jest --ci
 echo "== native bundle (android)"; npx expo export --platform android --output-dir dist-android >/dev/null
+echo "== native config (prebuild)"; bash scripts/check-native-config.sh
 echo "== browser tests"; npx jest --ci --config e2e/jest.config.js --runInBand
 echo "== fault sweep, quick slice"; npx tsx e2e/sweep/run.ts --quick --workers 6
