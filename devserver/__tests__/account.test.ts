@@ -1,5 +1,5 @@
 import { applyCustomerSave } from '../src/routes/account';
-import { customerInfo, statement } from '../src/data/accountData';
+import { customerInfo, LONG_MONTH, statement } from '../src/data/accountData';
 
 const records = customerInfo();
 
@@ -51,4 +51,23 @@ it('statement months differ: even in debt, odd closing at zero, February empty',
   expect((statement('2026', 2).Hareketler as unknown[]).length).toBe(0);
   expect(statement('2026', 3).DevirAlacak).toBe(0.1);
   expect(statement('2026', 4).DevirBorc).toBe(5200);
+});
+
+it.each([
+  ['2025', 11, 2000],
+  ['2024', 11, 2],
+  ['2026', 11, 2],
+  ['2025', 10, 3],
+])('statement %s-%s for the year 2026 has %s movements', (year, month, count) => {
+  expect((statement(year, month, 2026).Hareketler as unknown[]).length).toBe(count);
+});
+
+it('the long month runs its balance from the carried debt, in distinct documents', () => {
+  const rows = statement('2025', LONG_MONTH.month, 2026).Hareketler as Record<string, unknown>[];
+  const codes = new Set(rows.map((r) => r.EVRAK_NO));
+  expect(codes.size).toBe(LONG_MONTH.movements);
+  let balance = -1500;
+  for (const r of rows) balance += Number(r.KPB_ATUT ?? 0) - Number(r.KPB_BTUT ?? 0);
+  expect(rows[rows.length - 1].BAKIYE).toBeCloseTo(balance, 2);
+  expect(rows.every((r) => /^\d{2}\.11\.2025 /.test(String(r.TARIHI)))).toBe(true);
 });

@@ -226,15 +226,53 @@ export const balance = (year: number, thisYear: number): Row => {
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 
+/** The busy month of the demo: last year's November holds 2,000 movements. */
+export const LONG_MONTH = { yearsBack: 1, month: 11, movements: 2000 } as const;
+
+/**
+ * A month of `count` movements, alternating sales and collections of varied sizes, some with
+ * an explanation, so the cards differ in height as real ones do.
+ */
+export const longStatement = (year: string, month: number, count: number): Row => {
+  const m = p2(month);
+  const width = String(count).length;
+  let balance = -1500;
+  const Hareketler = Array.from({ length: count }, (_, i) => {
+    const credit = i % 2 === 1;
+    const amount = 100 + ((i * 37) % 900) + (i % 4) * 0.25;
+    balance += credit ? amount : -amount;
+    const day = 1 + Math.floor((i * 30) / count);
+    return {
+      KPB_ATUT: credit ? amount : null,
+      KPB_BTUT: credit ? null : amount,
+      DVZ_ATUT2: credit ? Math.round(amount / 3) / 10 : null,
+      DVZ_BTUT2: credit ? null : Math.round(amount / 3) / 10,
+      BAKIYE: Math.round(balance * 100) / 100,
+      EVRAK_NO: `${credit ? 'TH' : 'FT'}${year}${m}${String(i + 1).padStart(width, '0')}`,
+      TARIHI: `${p2(day)}.${m}.${year} ${p2(8 + (i % 10))}:${p2((i * 7) % 60)}:00`,
+      VADESI: `${p2(day)}.${m}.${year}`,
+      ACIKLAMA: i % 3 === 0 ? `Hareket ${i + 1}` : '',
+      ISLEM_TURU_TEXT: credit ? 'Tahsilat' : 'Fatura',
+    };
+  });
+  return { ParaSimge: 'TL', DevirAlacak: 0, DevirBorc: 1500, Hareketler };
+};
+
 /**
  * One month of the statement. Local amounts in KPB_*, foreign ones in DVZ_*2 (a foreign region
  * reads those). Months differ so that a pick can be told apart: an odd month closes at zero
  * (0.1 + 0.2 - 0.3 on the carried amounts), an even one in debt, and December in credit.
  */
-export const statement = (year: string, month: number): Row => {
+export const statement = (
+  year: string,
+  month: number,
+  thisYear = new Date().getFullYear(),
+): Row => {
   const m = p2(month);
   const doc = (kind: string, n: number) => `${kind}${year}${m}${p2(n)}`;
   const at = (day: number) => `${p2(day)}.${m}.${year} 10:30:00`;
+  if (Number(year) === thisYear - LONG_MONTH.yearsBack && month === LONG_MONTH.month)
+    return longStatement(year, month, LONG_MONTH.movements);
   if (month === 2) return { ParaSimge: 'TL', DevirAlacak: 0, DevirBorc: 0, Hareketler: [] };
   if (month === 12) {
     return {

@@ -1,12 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { _getRegion, getCustomerExtracts, useLoad, type RootStackParamList } from '../../core';
 import { BottomSheet, Button, Empty, LoadingList, t, useTheme } from '../../kit';
-import { initialMonth, MONTHS, monthList, statementRows } from './balanceLogic';
-import { BalanceScroll } from './BalanceScroll';
+import { initialMonth, MONTHS, monthList, statementRows, type StatementRow } from './balanceLogic';
+import { pullToReload } from './BalanceScroll';
+import { Colors } from './Colors';
 import { DetailItem } from './DetailItem';
+
+/*
+ * A month can hold thousands of movements, so the page itself is a windowed list: only the
+ * cards near the screen are drawn, about two screens either way.
+ */
+const WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 } as const;
+
+const rowKey = (item: StatementRow, i: number) => `${item.code}-${i}`;
+const Gap = () => <View style={styles.gap} />;
 
 /** One month of the statement of the year chosen on the balance screen. */
 export function BalanceDetail() {
@@ -19,7 +29,8 @@ export function BalanceDetail() {
     () => getCustomerExtracts({ params: { Donem: year, ay: month + 1 } }),
     [year, month],
   );
-  const rows = statementRows(load.data, _getRegion());
+  // built once per reply, so a redraw does not hand the list new rows
+  const rows = useMemo(() => statementRows(load.data, _getRegion()), [load.data]);
 
   const pickMonth = () =>
     BottomSheet.show({
@@ -29,36 +40,48 @@ export function BalanceDetail() {
       onSelect: (row) => setMonth(Number(row.id)),
     });
 
+  const renderItem: ListRenderItem<StatementRow> = useCallback(
+    ({ item, index }) => <DetailItem item={item} theme={theme} testID={`statement-row-${index}`} />,
+    [theme],
+  );
+
   return (
-    <BalanceScroll testID="screen-BalanceDetail" load={load} contentContainerStyle={styles.content}>
-      <Button
-        label={`${t(MONTHS[month] ?? '')} ${year}`}
-        onPress={pickMonth}
-        rightIcon={{ name: 'chevron-down' }}
-        testID="statement-month"
-      />
-      {load.loading ? (
-        <LoadingList rowLength={10} rowHeight={30} />
-      ) : rows.length === 0 ? (
-        <Empty message="Ekstre bulunamadı" style={styles.empty} />
-      ) : (
-        <View style={styles.list} testID="statement-rows">
-          {rows.map((item, i) => (
-            <DetailItem
-              key={`${item.code}-${i}`}
-              item={item}
-              theme={theme}
-              testID={`statement-row-${i}`}
-            />
-          ))}
+    <FlatList
+      testID="screen-BalanceDetail"
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+      // a pull keeps the rows; only a first load or a month pick shows the skeleton
+      data={load.loading ? [] : rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={
+        <View style={styles.head}>
+          <Colors />
+          <Button
+            label={`${t(MONTHS[month] ?? '')} ${year}`}
+            onPress={pickMonth}
+            rightIcon={{ name: 'chevron-down' }}
+            testID="statement-month"
+          />
         </View>
-      )}
-    </BalanceScroll>
+      }
+      ListEmptyComponent={
+        load.loading ? (
+          <LoadingList rowLength={10} rowHeight={30} />
+        ) : (
+          <Empty message="Ekstre bulunamadı" style={styles.empty} />
+        )
+      }
+      refreshControl={pullToReload(load, theme)}
+      {...WINDOW}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, gap: 10, flexGrow: 1 },
-  list: { gap: 6 },
+  content: { padding: 10, flexGrow: 1 },
+  head: { gap: 10, marginBottom: 10 },
+  gap: { height: 6 },
   empty: { paddingVertical: 40, alignItems: 'center' },
 });

@@ -1,13 +1,24 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../kit';
+import { useTheme, type Palette } from '../../kit';
 import { Colors } from './Colors';
+
+/** What a pull needs of the screen's load: a reload, and the spinner follows its `refreshing`. */
+export type PullLoad = { refreshing: boolean; refresh: () => Promise<unknown> };
+
+/** The pull-to-refresh control of a balance page. */
+export const pullToReload = (load: PullLoad, theme: Palette) => (
+  <RefreshControl
+    refreshing={load.refreshing}
+    tintColor={theme.title}
+    onRefresh={() => void load.refresh()}
+  />
+);
 
 type Props = {
   testID: string;
-  /** the screen's load: a pull reloads it, and the spinner follows its `refreshing` */
-  load: { refreshing: boolean; refresh: () => Promise<unknown> };
+  load: PullLoad;
   contentContainerStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -20,13 +31,7 @@ export function BalanceScroll({ testID, load, contentContainerStyle, children }:
       testID={testID}
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={contentContainerStyle}
-      refreshControl={
-        <RefreshControl
-          refreshing={load.refreshing}
-          tintColor={theme.title}
-          onRefresh={() => void load.refresh()}
-        />
-      }
+      refreshControl={pullToReload(load, theme)}
     >
       <Colors />
       {children}
