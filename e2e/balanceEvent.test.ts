@@ -105,6 +105,45 @@ describe('dealer balance and puzzle in the browser', () => {
     },
   );
 
+  it('a month of 2,000 movements draws a few screens of cards and scrolls to its last', async () => {
+    const w = await signIn(browser, 'dealer');
+    const { page } = w;
+    const year = String(thisYear - 1);
+    await openLink(page, 'Bakiyemi Göster');
+    await screen(page, 'Balance').waitFor();
+    await page.getByTestId('balance-year').click();
+    await pickFromSheet(page, year);
+    await page.getByTestId('balance-detail').click();
+    await screen(page, 'BalanceDetail').waitFor();
+    await page.getByTestId('statement-row-2').waitFor();
+    await page.getByTestId('statement-month').click();
+    await pickFromSheet(page, 'Kasım');
+    await page.getByText(`FT${year}110001`, { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    const cards = page.locator('[data-testid^="statement-row-"]:not([data-testid$="-balance"])');
+    const drawn = await cards.count();
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThan(100);
+    // the legend and the month button scroll away with the cards
+    const legend = screen(page, 'BalanceDetail').getByTestId('balance-colors');
+    const legendTop = async () => (await legend.boundingBox())?.y ?? NaN;
+    await expect(legendTop()).resolves.toBeGreaterThan(0);
+    await page.screenshot({ path: artifact('statement-2000-light.png') });
+
+    const last = page.getByText(`TH${year}112000`, { exact: true });
+    await page.mouse.move(210, 500);
+    for (let i = 0; i < 300 && !(await last.count()); i++) {
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(30);
+    }
+    await last.waitFor();
+    await expect(cards.count()).resolves.toBeLessThan(100);
+    await expect(legendTop()).resolves.toBeLessThan(-1000);
+    await page.screenshot({ path: artifact('statement-2000-end-light.png') });
+    expect(w.errors).toEqual([]);
+    await w.context.close();
+  });
+
   it('answers the puzzle wrong, then right', async () => {
     const w = await signIn(browser, 'dealer');
     const { page } = w;
