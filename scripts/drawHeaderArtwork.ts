@@ -1,11 +1,17 @@
 /*
  * Draws the dashboard's own artwork (sky layers, the white logo, the social-media picture)
- * into PNG files in src/assets/images/header. Run with: npx tsx scripts/drawHeaderArtwork.ts
+ * into PNG files in src/assets/images/header, then checks that the header's white lines keep
+ * 3:1 contrast over the skies with clouds; it fails when they do not. With `--preview DIR` it
+ * also writes each such sky on a 390 by 844 phone with the lines' places outlined.
+ * Run with: npx tsx scripts/drawHeaderArtwork.ts [--preview DIR]
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { PNG } from 'pngjs';
+
+import { checkHeader, failures, readPictures, summary } from './headerContrast';
+import { previewPng } from './headerPreview';
 
 const OUT_DIR = resolve(__dirname, '../src/assets/images/header');
 
@@ -65,21 +71,33 @@ paint('sun.png', 200, 200, (x, y) => {
   return c;
 });
 
-// Clouds: a few puffs across a wide strip.
+/*
+ * Clouds: banks along the top and at both sides, framing a clear middle, since the header's
+ * white lines are centred over it (the check below holds them to 3:1 over the picture).
+ */
 const puffs: [number, number, number][] = [
-  [90, 190, 60],
-  [160, 170, 75],
-  [240, 195, 55],
-  [120, 215, 50],
-  [210, 220, 45],
-  [560, 120, 45],
-  [620, 100, 60],
-  [690, 125, 45],
-  [600, 140, 40],
-  [650, 145, 40],
-  [380, 250, 35],
-  [425, 238, 45],
-  [470, 255, 33],
+  // two small clouds along the top, above the greeting
+  [160, 52, 18],
+  [190, 40, 26],
+  [225, 36, 30],
+  [258, 50, 20],
+  [205, 56, 16],
+  [500, 50, 18],
+  [530, 38, 28],
+  [565, 42, 24],
+  [592, 54, 16],
+  // the left bank
+  [30, 95, 40],
+  [62, 120, 34],
+  [22, 150, 36],
+  [55, 178, 30],
+  [18, 210, 32],
+  // the right bank
+  [772, 90, 42],
+  [738, 118, 34],
+  [780, 148, 36],
+  [748, 176, 30],
+  [784, 205, 30],
 ];
 paint('cloud.png', 800, 300, (x, y) => {
   let inside = 0;
@@ -168,3 +186,29 @@ paint('../social-media.png', 200, 100, (x, y) => {
   }
   return CLEAR;
 });
+
+// The lines over the skies just drawn.
+const checks = checkHeader(readPictures(OUT_DIR));
+for (const text of summary(checks)) console.log(text);
+const failed = failures(checks);
+for (const f of failed.slice(0, 20))
+  console.error(
+    `under 3:1: ${f.period} ${f.hour}h ${f.screen.join('x')} ${f.line} (${f.width} wide): ${f.contrast.toFixed(2)}:1`,
+  );
+if (failed.length) {
+  console.error(`${failed.length} of ${checks.length} line places are under 3:1`);
+  process.exitCode = 1;
+}
+
+const previewAt = process.argv.indexOf('--preview');
+if (previewAt > 0 && process.argv[previewAt + 1]) {
+  const dir = resolve(process.argv[previewAt + 1]);
+  mkdirSync(dir, { recursive: true });
+  const pics = readPictures(OUT_DIR);
+  for (const [period, hour] of [
+    ['morning', 10],
+    ['afternoon', 15],
+    ['evening', 19],
+  ] as const)
+    writeFileSync(resolve(dir, `header-${period}.png`), previewPng(pics, period, [390, 844], hour));
+}
