@@ -89,6 +89,7 @@ export function Header() {
           {lines.name}
         </Text>
         <Text
+          testID="header-company"
           fontFamily="regular"
           fontSize="subTitle"
           color={theme.light}
