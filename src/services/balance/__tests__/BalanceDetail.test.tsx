@@ -121,3 +121,15 @@ it('a month pick puts the skeleton in place of the old rows until its own reply'
   await act(async () => pending[1](month(2)));
   expect(drawnRows()).toBe(2);
 });
+
+it('a long month that answers after a newer pick never replaces the newer rows', async () => {
+  const show = jest.spyOn(BottomSheet, 'show').mockImplementation(() => undefined);
+  renderScreen();
+  fireEvent.press(screen.getByTestId('statement-month'));
+  const options = show.mock.calls[0][0] as SheetShowOptions;
+  act(() => options.onSelect?.({ id: 0, name: 'Ocak' }));
+  await act(async () => pending[1](month(2)));
+  await act(async () => pending[0](month(2000)));
+  expect(drawnRows()).toBe(2);
+  expect(screen.getByTestId('statement-month')).toHaveTextContent(/Ocak 2026/);
+});
