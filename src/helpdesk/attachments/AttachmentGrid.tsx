@@ -135,7 +135,8 @@ export function AttachmentGrid({ ref }: { ref?: Ref<AttachmentGridHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { height: 200, flex: 0, borderRadius: 5, marginTop: 10 },
+  // A fixed height alone: in the browser `flex: 0` beside it drew the box 0 high.
+  empty: { height: 200, flexShrink: 0, borderRadius: 5, marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   tile: {
     width: 100,

@@ -1,15 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { guardFrameLinks } from './guardFrameLinks';
 import type { MyWebViewProps } from './MyWebView';
-import { allowNavigation, chooseWebSource, frameMessage, type WebSource } from './webViewLogic';
+import {
+  allowNavigation,
+  chooseWebSource,
+  frameMessage,
+  inlineLinkAction,
+  type WebSource,
+} from './webViewLogic';
 import { InvalidLink, WebLoading } from './WebViewParts';
 
 // Pages run their scripts but can neither navigate the app itself nor reach it but by messages.
 const PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
-// Inline HTML from the server: no scripts at all; links may still open in a new tab.
-const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// Inline HTML from the server: no scripts, no forms, no windows of its own. It shares the app's
+// origin only so that the app can stop its links (see guardFrameLinks); with scripts off the
+// HTML itself can make no use of that.
+const HTML_SANDBOX = 'allow-same-origin';
 
 // White under the page, as a phone's web view draws it; pages without a background stay readable.
 const frameStyle = {
@@ -19,11 +28,13 @@ const frameStyle = {
   display: 'block',
   background: '#fff',
 } as const;
+const unguardedStyle = { ...frameStyle, pointerEvents: 'none' } as const;
 
 /**
  * The browser's web view: an iframe. A cross-origin page cannot be watched from outside, so the
  * navigation filter is asked about the first address only, and the injected script reaches
- * same-origin pages only.
+ * same-origin pages only. Inline HTML never leaves its frame: its links go through the filter
+ * as on phones, and a web address that passes opens in a new tab.
  */
 export function MyWebView({
   uri,
@@ -36,9 +47,13 @@ export function MyWebView({
   const source = useMemo(() => chooseWebSource(uri, html), [uri, html]);
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  // the inline HTML whose links are watched; until then its frame takes no presses
+  const [guardedFor, setGuardedFor] = useState<string | null>(null);
   const onMessageRef = useRef(onMessage);
+  const askRef = useRef(onShouldStartLoadWithRequest);
   useEffect(() => {
     onMessageRef.current = onMessage;
+    askRef.current = onShouldStartLoadWithRequest;
   });
 
   const current = source.kind === 'uri' ? source.uri : source.kind === 'html' ? source.html : '';
@@ -68,9 +83,18 @@ export function MyWebView({
 
   if (source.kind === 'invalid') return <InvalidLink />;
 
+  const onLink = (url: string) => {
+    if (inlineLinkAction(url, askRef.current) === 'tab')
+      window.open(url, '_blank', 'noopener,noreferrer');
+  };
+
   const onLoad = () => {
     setLoadedFor(current);
-    if (source.kind !== 'uri' || !injectedJavaScript) return;
+    if (source.kind === 'html') {
+      setGuardedFor(guardFrameLinks(frame.current, onLink) ? current : null);
+      return;
+    }
+    if (!injectedJavaScript) return;
     try {
       const doc = frame.current?.contentDocument;
       if (!doc?.body) return;
@@ -102,7 +126,8 @@ export function MyWebView({
             title="web"
             srcDoc={source.html}
             sandbox={HTML_SANDBOX}
-            style={frameStyle}
+            style={guardedFor === current ? frameStyle : unguardedStyle}
+            tabIndex={guardedFor === current ? undefined : -1}
             onLoad={onLoad}
           />
         )

@@ -112,3 +112,19 @@ export const frameMessage = (event: FrameMessageEvent, frameWindow: unknown): We
   if (!frameWindow || event.source !== frameWindow) return null;
   return toWebMessage(event.data, event.origin);
 };
+
+/**
+ * What a link pressed in inline HTML does in the browser. The frame is never let go from its
+ * HTML: once on another page it could no longer be watched, so the filter would be asked about
+ * nothing after that. The caller's filter is asked as on phones (a news body hands the address
+ * to the system opener there); a web address that it lets load opens in a new tab, outside the
+ * app, and anything else does nothing.
+ */
+export const inlineLinkAction = (
+  url: string,
+  ask?: (request: WebRequest) => boolean,
+): 'tab' | 'none' => {
+  const source: WebSource = { kind: 'html', html: '' };
+  const allowed = allowNavigation({ url, navigationType: 'click', isTopFrame: true }, source, ask);
+  return allowed && isWebAddress(url) ? 'tab' : 'none';
+};

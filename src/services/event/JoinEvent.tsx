@@ -7,6 +7,9 @@ import { ScanCode, useTheme } from '../../kit';
 import { attendanceMessage, CODE_WARNING, readEventCode } from './eventCode';
 
 const REARM_MS = 300;
+// After a failed post the same code is still in front of the camera: it is read again at once.
+// For this long such a read is dropped, so one failure does not become a post every second.
+const FAILED_CODE_QUIET_MS = 3000;
 
 /** Confirms attendance at an event by its QR code. */
 export function JoinEvent() {
@@ -16,6 +19,8 @@ export function JoinEvent() {
   const [active, setActive] = useState(true);
   // one post per scan: a read while a post is out is ignored
   const posting = useRef(false);
+  // the raw text of the code whose post last failed, and when its reply came
+  const failed = useRef<{ text: string; at: number } | null>(null);
 
   // The scanner runs while the screen has the focus, and starts afresh whenever it regains it.
   useFocusEffect(
@@ -35,6 +40,9 @@ export function JoinEvent() {
 
   const onDetected = async (text: string) => {
     if (posting.current) return;
+    const last = failed.current;
+    // silently, and with the scanner left on: nothing happened for the user to see
+    if (last && last.text === text && Date.now() - last.at < FAILED_CODE_QUIET_MS) return;
     setActive(false);
     const code = readEventCode(text);
     if (!code) return warn();
@@ -50,6 +58,7 @@ export function JoinEvent() {
       });
       return;
     }
+    failed.current = { text, at: Date.now() };
     // the server's reason, flashed by the request wrapper, is seen first
     steps.whileFocused(FOLLOW_FLASH_MS, () =>
       showMessage({ message: 'Hata oluştu', type: 'danger', duration: 1000 }),

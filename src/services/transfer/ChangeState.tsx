@@ -48,9 +48,14 @@ export function ChangeState({ navigation, route }: Props) {
   const entries = entriesFor(tree.data, values);
 
   const submit = async () => {
-    // Without the state tree (failed, already flashed, or empty) the levels cannot be checked
-    // nor chosen: nothing is sent.
-    if (sending || tree.failed || !tree.data?.length) return;
+    // Still loading: the main picker shows its spinner, there is nothing to say yet.
+    if (sending || tree.loading) return;
+    // Without the state tree (failed, or read as empty) the levels cannot be checked nor
+    // chosen: say so, and send nothing.
+    if (tree.failed || !tree.data?.length) {
+      showMessage({ message: 'Durumlar yüklenirken bir sorun oluştu.', type: 'danger' });
+      return;
+    }
     const warning = changeStateWarning(values, entries, data.PROG_KODU);
     if (warning) {
       showMessage({ message: warning, type: 'warning' });

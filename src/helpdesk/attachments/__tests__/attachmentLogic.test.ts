@@ -44,6 +44,25 @@ describe('tile previews', () => {
   );
 });
 
+describe("each document type's own icon", () => {
+  const icons: [string, unknown][] = [
+    ['application/zip', require('../../../assets/images/file/zip.png')],
+    ['application/x-zip-compressed', require('../../../assets/images/file/zip.png')],
+    ['application/rar', require('../../../assets/images/file/rar.png')],
+    ['application/7z', require('../../../assets/images/file/7z.png')],
+    ['application/pdf', require('../../../assets/images/file/pdf.png')],
+    ['text/plain', require('../../../assets/images/file/txt.png')],
+  ];
+
+  it('has five different pictures to tell the types apart', () => {
+    expect(new Set(icons.map(([, icon]) => JSON.stringify(icon))).size).toBe(5);
+  });
+
+  it.each(icons)('a %s tile shows its own icon', (type, icon) => {
+    expect(getSource({ uri: 'file:///d', type, name: 'd' }).source).toEqual(icon);
+  });
+});
+
 describe('the remove question', () => {
   it.each([
     [

@@ -108,4 +108,36 @@ describe('Tickets', () => {
     await act(async () => first({ status: true, email: 'old@b.test', hash: 'old' }));
     expect(appStore.getState().app.pomradeskAuthInfo).toBe(fresh);
   });
+  it.each([
+    // the second page 1's errorcode, and whether its rows show
+    ['', true],
+    [undefined, true],
+    ['E1', false],
+    [401, false],
+  ])('with status set and errorcode %p, a page 1 shows its rows: %p', async (errorcode, shown) => {
+    // a first sign-in shows rows; the next sign-in's page 1 carries the errorcode
+    let signIns = 0;
+    desk.deskLogin.mockImplementation(async () => ({
+      status: true,
+      email: 'a@b.test',
+      hash: `h${++signIns}`,
+    }));
+    let secondPages = 0;
+    desk.getClientTickets.mockImplementation(async () => {
+      if (appStore.getState().app.pomradeskAuthInfo?.hash !== 'h2')
+        return { status: true, errorcode: '', tickets: [row(1)], total: 3, number_of_page: 3 };
+      secondPages++;
+      return { status: true, errorcode, tickets: [row(7)], total: 5, number_of_page: 1 };
+    });
+    appStore.dispatch(setPomradeskLoginData({ ...LOOKUP }));
+    renderList();
+    await screen.findByText('Konu 1');
+    await act(async () => resolveLookup({ success: true, data: { ...LOOKUP, hash: 'again' } }));
+    await waitFor(() => expect(secondPages).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByText('Konu 1')).toBeNull();
+    expect(!!screen.queryByText('Konu 7')).toBe(shown);
+    expect(!!screen.queryByText('5 kayıt listelenmektedir')).toBe(shown);
+    expect(!!screen.queryByText('Kayıt bulunamadı')).toBe(!shown);
+  });
 });

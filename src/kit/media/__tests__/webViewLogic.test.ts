@@ -2,7 +2,9 @@ import {
   allowNavigation,
   chooseWebSource,
   frameMessage,
+  inlineLinkAction,
   toWebMessage,
+  type WebRequest,
   type WebSource,
 } from '../webViewLogic';
 
@@ -125,5 +127,41 @@ describe('message bridge', () => {
       frameMessage({ source: other, origin: 'https://evil.example', data: 'x' }, own),
     ).toBeNull();
     expect(frameMessage({ source: null, origin: 'https://a.example', data: 'x' }, null)).toBeNull();
+  });
+});
+
+describe('inlineLinkAction', () => {
+  // A news body's filter: it hands these schemes to the system opener and loads nothing itself.
+  const handOut = jest.fn((_request: WebRequest) => false);
+  type Case = [string, ((request: WebRequest) => boolean) | undefined, 'tab' | 'none', boolean];
+  beforeEach(() => handOut.mockClear());
+
+  it.each<Case>([
+    // url, caller's filter, action, whether the filter was asked
+    ['tel:+908505550000', handOut, 'none', true],
+    ['mailto:destek@example.com', handOut, 'none', true],
+    ['sms:+905551112233', handOut, 'none', true],
+    ['geo:41.0,29.0', handOut, 'none', true],
+    ['maps:?q=Istanbul', handOut, 'none', true],
+    ['https://example.com/haber', handOut, 'none', true],
+    ['http://example.com/haber', handOut, 'none', true],
+    // never asked, never followed
+    ['intent://scan/#Intent;scheme=zxing;end', handOut, 'none', false],
+    ['javascript:alert(1)', handOut, 'none', false],
+    ['data:text/html,<b>x</b>', handOut, 'none', false],
+    ['file:///etc/passwd', handOut, 'none', false],
+    ['about:blank', handOut, 'none', false],
+    ['about:srcdoc', handOut, 'none', false],
+    ['', handOut, 'none', false],
+    // a frame without a filter (a notification's content): web pages in a new tab, nothing else
+    ['https://example.com/duyuru', undefined, 'tab', false],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined, 'none', false],
+    ['tel:+908505550000', undefined, 'none', false],
+    ['about:srcdoc', undefined, 'none', false],
+    ['https://example.com/duyuru', () => true, 'tab', false],
+  ])('%s', (url, ask, action, asked) => {
+    expect(inlineLinkAction(url, ask)).toBe(action);
+    expect(handOut).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) expect(handOut).toHaveBeenCalledWith(expect.objectContaining({ url }));
   });
 });

@@ -112,3 +112,70 @@ it('a failed call: the server reason first, then "Hata oluştu", and scanning ag
   expect(scanner.isActive).toBe(true);
   expect(screen.queryByTestId('home')).toBeNull();
 });
+
+describe('after a failed post', () => {
+  const OTHER = JSON.stringify({
+    MODUL: '',
+    URL: '//127.0.0.1/e',
+    TOKEN: '',
+    DATA: { KOD: 'EV2' },
+  });
+  // the same event's code written with escaped quotes: another raw text, though it reads the same
+  const ESCAPED = CODE.replace(/"/g, '\\"');
+
+  it.each([
+    ['the same code within 3 s is dropped silently', CODE, 2900, 0, []],
+    ['the same code after 3 s is posted again', CODE, 3100, 1, ['Hata oluştu']],
+    ['another code is posted at once', OTHER, 1500, 1, ['Hata oluştu']],
+    ['another raw text of the same code is posted at once', ESCAPED, 1500, 1, ['Hata oluştu']],
+    [
+      'a text that is no code still gets the format warning',
+      'ZRV-KIT-42',
+      1500,
+      0,
+      ['Okutulan karekod formatı uygun değildir.'],
+    ],
+  ])('%s', async (_name, text, after, posts, flashes) => {
+    api.verifyEventAttendance.mockResolvedValue({
+      success: false,
+      data: null,
+      message: 'Sunucu hatası',
+      kind: 'server',
+    });
+    renderScreen();
+    await wait(0);
+    await scan(CODE);
+    await wait(1000);
+    expect(messages()).toEqual(['Hata oluştu']);
+    expect(scanner.isActive).toBe(true);
+    api.verifyEventAttendance.mockClear();
+    api.showMessage.mockClear();
+
+    await wait(after - 1000);
+    await scan(text);
+    expect(api.verifyEventAttendance).toHaveBeenCalledTimes(posts);
+    // a dropped read leaves the scanner on; a handled one turns it off until it is rearmed
+    expect(scanner.isActive).toBe(posts === 0 && flashes.length === 0);
+    await wait(1500);
+    expect(messages()).toEqual(flashes);
+    expect(scanner.isActive).toBe(true);
+  });
+
+  it('keeps dropping the code the camera reads over and over, and nothing is posted', async () => {
+    api.verifyEventAttendance.mockResolvedValue({
+      success: false,
+      data: null,
+      message: 'Sunucu hatası',
+      kind: 'server',
+    });
+    renderScreen();
+    await wait(0);
+    await scan(CODE);
+    for (let i = 0; i < 10; i += 1) {
+      await wait(250);
+      await scan(CODE);
+    }
+    expect(api.verifyEventAttendance).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual(['Hata oluştu']);
+  });
+});

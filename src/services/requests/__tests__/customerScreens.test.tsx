@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as core from '../../../core';
 import { lightPalette } from '../../../kit/theme/palettes';
@@ -130,5 +130,25 @@ describe('the detail', () => {
     expect(screen.getByTestId('demand-state')).toBeTruthy();
     expect(screen.getByTestId('demand-answer')).toBeTruthy();
     expect(screen.getByText('Bir sonraki sürümde')).toBeTruthy();
+  });
+
+  it('puts the state under "Durumu", the description under "Açıklama", the answer under "Cevap"', async () => {
+    renderInStack('MyDemandsDetail', MyDemandsDetail, opened, [], {
+      type: 'request',
+      description: 'Fatura ekranı yavaş',
+      answer: 'Bir sonraki sürümde',
+      progCode: 'ZRV',
+      date: '01.02.2026',
+      state: 'Cevaplandı',
+    });
+    const card = async (id: string) => {
+      const view = await screen.findByTestId(id);
+      return within(view)
+        .queryAllByText(/./)
+        .map((n) => [n.props.children].flat().join(''));
+    };
+    expect(await card('demand-state')).toEqual(['Durumu', 'Cevaplandı']);
+    expect(await card('demand-description')).toEqual(['Açıklama', 'Fatura ekranı yavaş']);
+    expect(await card('demand-answer')).toEqual(['Cevap', 'Bir sonraki sürümde']);
   });
 });

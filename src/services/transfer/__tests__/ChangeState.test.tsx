@@ -116,19 +116,37 @@ it('shows the spinner in place of the mark and sends once while a change is on i
   expect(api.changeDemoState).toHaveBeenCalledTimes(1);
 });
 
-it.each([
+const noTree: [string, core.ApiResult<DemoStateNode[]>][] = [
   ['refused', { success: false, data: null, message: 'Hata oluştu', kind: 'server' as const }],
   ['read as empty', { success: true, data: null }],
   ['an empty list', { success: true, data: [] }],
-])('sends nothing when the state tree was %s', async (_name, reply) => {
-  api.stateDemoList.mockResolvedValue(reply);
-  await open({ BLISKODU: 6001, DEMO_DURUMU_ANA: 1, PROG_KODU: 'ZRV-MUH' });
-  fireEvent.changeText(screen.getByTestId('change-state-explanation'), 'Müşteri arandı');
-  fireEvent.press(screen.getByTestId('change-state-submit'));
-  await act(async () => {});
-  expect(api.changeDemoState).not.toHaveBeenCalled();
-  expect(currentRoute()).toBe('ChangeState');
-});
+];
+// One request the form's own checks would pass (so it would be sent), one they would stop with
+// their own warning: the missing tree is said first in both.
+const requests: [string, DemoSupportRequest][] = [
+  ['a complete request', { BLISKODU: 6001, DEMO_DURUMU_ANA: 1, PROG_KODU: 'ZRV-MUH' }],
+  ['a request without a state', { BLISKODU: 6004 }],
+];
+
+it.each(
+  noTree.flatMap(([tn, reply]) => requests.map(([rn, data]) => [tn, rn, reply, data] as const)),
+)(
+  'says the states failed and sends nothing when the state tree was %s (%s)',
+  async (_tree, _request, reply, data) => {
+    api.stateDemoList.mockResolvedValue(reply);
+    await open(data);
+    fireEvent.changeText(screen.getByTestId('change-state-explanation'), 'Müşteri arandı');
+    fireEvent.press(screen.getByTestId('change-state-submit'));
+    await act(async () => {});
+    expect(api.showMessage).toHaveBeenCalledTimes(1);
+    expect(api.showMessage).toHaveBeenCalledWith({
+      message: 'Durumlar yüklenirken bir sorun oluştu.',
+      type: 'danger',
+    });
+    expect(api.changeDemoState).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('ChangeState');
+  },
+);
 
 it('asks for the main state first on a request without a state, and sends nothing', async () => {
   await open({ BLISKODU: 6004 });
