@@ -131,6 +131,8 @@ describe('staff self-service in the browser', () => {
     );
     await page.getByTestId('work-text').fill('Ankara bayisinde kurulum ve eğitim yapıldı.');
     await page.getByTestId('work-modal-submit').click();
+    // the typed text is on the page already: the dialog closing is what shows the save came back
+    await page.getByTestId('work-modal').waitFor({ state: 'detached' });
     await page.getByText('Ankara bayisinde kurulum ve eğitim yapıldı.').waitFor();
     const job = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsUpdate')
@@ -170,6 +172,7 @@ describe('staff self-service in the browser', () => {
     await expect(page.getByTestId('spending-amount').inputValue()).resolves.toBe('150.5');
     await page.getByTestId('spending-note').fill('Akşam yemeği, iki kişi');
     await page.getByTestId('spending-modal-submit').click();
+    await page.getByTestId('spending-modal').waitFor({ state: 'detached' });
     await page.getByText('İşlem başarılı').first().waitFor();
     const changed = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate')
