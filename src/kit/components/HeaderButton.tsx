@@ -11,6 +11,8 @@ export type HeaderButtonProps = {
   onPress: () => void;
   /** a white spinner stands in place of the icon, and presses are refused */
   busy?: boolean;
+  /** drawn faded and refusing presses (a form whose record has not come) */
+  disabled?: boolean;
   /** the glyph's size (28 unless a screen draws it otherwise) */
   size?: number;
   testID?: string;
@@ -24,6 +26,7 @@ export function HeaderButton({
   label,
   onPress,
   busy = false,
+  disabled = false,
   size = 28,
   testID,
   busyTestID,
@@ -33,10 +36,12 @@ export function HeaderButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t(label)}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
+      accessibilityState={
+        busy ? { busy: true, disabled: true } : disabled ? { disabled: true } : { busy: false }
+      }
+      disabled={busy || disabled}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, disabled && !busy && styles.faded]}
     >
       {busy ? (
         <ActivityIndicator
@@ -53,4 +58,5 @@ export function HeaderButton({
 
 const styles = StyleSheet.create({
   button: { padding: 5, minWidth: 38, alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.5 },
 });
