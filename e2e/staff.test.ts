@@ -106,7 +106,7 @@ describe('staff self-service in the browser', () => {
     await w.context.close();
   });
 
-  it('keeps the trip log: work done, spending with a decimal amount, and the note', async () => {
+  it('keeps the trip log: work done, spending with a typed amount, and the note', async () => {
     const w = await signIn();
     const { page } = w;
     await page.getByTestId('travel-widget-open').click();
@@ -131,6 +131,8 @@ describe('staff self-service in the browser', () => {
     );
     await page.getByTestId('work-text').fill('Ankara bayisinde kurulum ve eğitim yapıldı.');
     await page.getByTestId('work-modal-submit').click();
+    // the typed text is on the page already: the dialog closing is what shows the save came back
+    await page.getByTestId('work-modal').waitFor({ state: 'detached' });
     await page.getByText('Ankara bayisinde kurulum ve eğitim yapıldı.').waitFor();
     const job = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsUpdate')
@@ -142,34 +144,35 @@ describe('staff self-service in the browser', () => {
       BLMASKODU: 7101,
     });
 
-    // a new spending with a decimal amount; a letter is not taken
+    // a new spending; the amount takes digits alone, so neither a separator nor a letter enters
     await page.getByTestId('trip-spending-right-button').click();
     await page.getByTestId('spending-modal').getByText('Yeni Harcama Ekle').waitFor();
     await page.getByTestId('spending-kind').click();
     await page.getByText('Yemek', { exact: true }).last().click();
     await page.getByTestId('spending-amount').fill('');
     await page.getByTestId('spending-amount').pressSequentially('45,7a5');
-    await expect(page.getByTestId('spending-amount').inputValue()).resolves.toBe('45,75');
+    await expect(page.getByTestId('spending-amount').inputValue()).resolves.toBe('4575');
     await page.getByTestId('spending-note').fill('Öğle yemeği');
     await page.screenshot({ path: artifact('staff-trip-spending-modal-light.png') });
     await page.getByTestId('spending-modal-submit').click();
-    await page.getByText('(45,75 TL)').waitFor();
+    await page.getByText('(4.575,00 TL)').waitFor();
     const spent = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaCreate')
       .pop();
     expect(spent?.body).toMatchObject({
       HARCAMA: 'Yemek',
-      UCRET: '45.75',
+      UCRET: '4575',
       ACIKLAMA: 'Öğle yemeği',
       DETAY_TIPI: 2,
       BLMASKODU: 7101,
     });
 
-    // a stored decimal amount goes back unchanged
+    // a stored amount goes back unchanged
     await page.getByTestId('spending-row-7303-edit').click();
     await expect(page.getByTestId('spending-amount').inputValue()).resolves.toBe('150.5');
     await page.getByTestId('spending-note').fill('Akşam yemeği, iki kişi');
     await page.getByTestId('spending-modal-submit').click();
+    await page.getByTestId('spending-modal').waitFor({ state: 'detached' });
     await page.getByText('İşlem başarılı').first().waitFor();
     const changed = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate')

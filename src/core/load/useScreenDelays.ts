@@ -7,6 +7,8 @@ type Timer = ReturnType<typeof setTimeout>;
 export const FOLLOW_FLASH_MS = 1000;
 
 export type ScreenDelays = {
+  /** True while the screen is mounted, whether or not another screen stands over it. */
+  mounted(): boolean;
   /** True while the screen is mounted and no other screen stands over it, asked when a step would run. */
   here(): boolean;
   /** Runs `step` now if the screen is still here (after a reply, say). */
@@ -49,6 +51,7 @@ export function useScreenDelays(): ScreenDelays {
       timers.current.add(timer);
     };
     return {
+      mounted: () => mounted.current,
       here,
       now: (step) => {
         if (here()) step();

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showMessage, showToast, useLoad, useScreenDelays } from '../../core';
+import { useLoad } from '../../core';
 import { Dropdown, KeyboardAvoidFlex, RichText, TextInput } from '../../kit';
-import { SendMark } from '../area/SendMark';
 import { AttachmentButton } from '../attachments/AttachmentButton';
 import { AttachmentGrid, type AttachmentGridHandle } from '../attachments/AttachmentGrid';
 import {
@@ -14,7 +13,8 @@ import {
   type CustomField,
   type TicketOption,
 } from '../client';
-import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';
+import type { DeskRouteProp } from '../deskRoutes';
+import { useReplySend } from '../reply/useReplySend';
 import { customValues, hasSubject } from './createLogic';
 import { DynamicComps } from './DynamicComps';
 
@@ -27,18 +27,14 @@ type Form = {
 
 /** Step two of a new ticket: option, subject, description, custom fields and files; then the send. */
 export function CreateSecond() {
-  const navigation = useNavigation<DeskNavigation<'CreateSecond'>>();
   const { depid, name, email, phone } = useRoute<DeskRouteProp<'CreateSecond'>>().params;
   const grid = useRef<AttachmentGridHandle>(null);
-  const { here: stillHere } = useScreenDelays();
   const [form, setForm] = useState<Form>({
     option: -1,
     subject: null,
     content: null,
     edited: null,
   });
-  const [disabled, setDisabled] = useState(false);
-  const sending = useRef(false);
   const options = useLoad(async () => {
     const reply = await getTicketOptions({ depid });
     const ok = isSet(reply.status);
@@ -49,55 +45,34 @@ export function CreateSecond() {
   }, [depid]);
   const fields = form.edited ?? options.data?.fields ?? [];
 
-  const send = async () => {
-    if (!hasSubject(form.subject)) return showToast('Lütfen konu girin');
-    const { values, warning } = customValues(fields);
-    if (warning) return showToast(warning);
-    if (sending.current) return;
-    sending.current = true;
-    setDisabled(true);
-    const reply = await createTicket({
-      subject: form.subject,
-      content: form.content,
-      depid,
-      name,
-      email,
-      phone,
-      customData: values,
-    });
-    if (!isSet(reply.status)) {
-      sending.current = false;
-      setDisabled(false);
-      showMessage({ message: 'Hata oluştu', type: 'danger' });
-      return;
-    }
-    const finish = () => {
+  const disabled = useReplySend({
+    title: 'Yeni Destek Kaydı',
+    testID: 'create-second',
+    label: 'Kaydet',
+    warning: () => (hasSubject(form.subject) ? customValues(fields).warning : 'Lütfen konu girin'),
+    post: () =>
+      createTicket({
+        subject: form.subject,
+        content: form.content,
+        depid,
+        name,
+        email,
+        phone,
+        customData: customValues(fields).values,
+      }),
+    refusedText: () => 'Hata oluştu',
+    doneText: (reply) => {
       const text = reply.resultmessages?.successmsg;
-      showMessage({
-        message: isSet(text) ? String(text) : 'Destek kaydı oluşturma başarılı',
-        type: 'success',
-      });
-      // back to the list, which reloads on focus; only if the user is still on this form
-      if (stillHere()) navigation.pop(2);
-    };
-    const files = grid.current?.files() ?? [];
-    if (files.length > 0 && grid.current)
-      await grid.current.upload(reply.ticketviewid, undefined, finish);
-    else finish();
-  };
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Yeni Destek Kaydı',
-      headerRight: () => (
-        <SendMark
-          busy={disabled}
-          label="Kaydet"
-          testID="create-second"
-          onPress={() => void send()}
-        />
-      ),
-    });
+      return isSet(text) ? String(text) : 'Destek kaydı oluşturma başarılı';
+    },
+    // back to the list, which reloads on focus
+    leave: (nav) => nav.pop(2),
+    afterAccepted: async (reply, finish) => {
+      const files = grid.current?.files() ?? [];
+      if (files.length > 0 && grid.current)
+        await grid.current.upload(reply.ticketviewid, undefined, finish);
+      else finish();
+    },
   });
 
   return (

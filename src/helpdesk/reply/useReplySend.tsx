@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { showMessage, useScreenDelays } from '../../core';
-import { SendMark } from '../area/SendMark';
+import { showMessage, showToast, useScreenDelays, useSubmission } from '../../core';
+import { HeaderButton } from '../../kit';
 import { isSet, type DeskReply } from '../client';
 import type { DeskNavigation } from '../deskRoutes';
 
@@ -20,52 +20,92 @@ type ReplySend = {
   title: string;
   /** names the header's controls: `<testID>-send` and, while sending, `<testID>-busy` */
   testID: string;
-  /** posts the answer as the form stands now */
+  /** the send mark's name, translated ("Gönder" unless given) */
+  label?: string;
+  /** the toast shown instead of sending while the form is incomplete; null when it is not */
+  warning?: () => string | null;
+  /** posts the form as it stands now */
   post: () => Promise<DeskReply>;
+  /** the red flash of a refused send (the server's reason, else ours, unless given) */
+  refusedText?: (reply: DeskReply) => string;
+  /** the green flash once it was taken (the server's text, else ours, unless given) */
+  doneText?: (reply: DeskReply) => string;
+  /** where the form goes once done (back one screen unless given) */
+  leave?: (navigation: DeskNavigation) => void;
   /**
-   * Runs after the server has taken the answer (the files' upload, say) and calls `finish`
+   * Runs after the server has taken the form (the files' upload, say) and calls `finish`
    * (the message and the go-back) when it is done; without it they follow at once.
    */
   afterAccepted?: (reply: DeskReply, finish: () => void) => Promise<void>;
 };
 
 /**
- * The send button of an answer screen's header: one send at a time; a refusal gives the
- * button back with the server's reason, an accepted answer flashes and goes back (if the
- * screen is still in front). Returns whether a send is under way.
+ * The send mark of a help-desk form's header: one send at a time; a refusal gives the mark
+ * back with the reason, a form that was taken flashes and leaves (if the screen is still in
+ * front), its mark busy until then. Returns whether a send is under way.
  */
-export function useReplySend({ title, testID, post, afterAccepted }: ReplySend): boolean {
+export function useReplySend({
+  title,
+  testID,
+  label = 'Gönder',
+  warning,
+  post,
+  refusedText = failureText,
+  doneText = successText,
+  leave = (navigation) => navigation.goBack(),
+  afterAccepted,
+}: ReplySend): boolean {
   const navigation = useNavigation<DeskNavigation>();
-  const [disabled, setDisabled] = useState(false);
-  const sending = useRef(false);
+  const { sending, submit } = useSubmission();
   const { here: stillHere } = useScreenDelays();
+  // Once taken, the form only finishes: it never sends a second time.
+  const [taken, setTaken] = useState(false);
+  const busy = sending || taken;
 
-  useLayoutEffect(() => {
-    const send = async () => {
-      if (sending.current) return;
-      sending.current = true;
-      setDisabled(true);
+  const send = async () => {
+    if (taken) return;
+    const missing = warning?.() ?? null;
+    if (missing) {
+      showToast(missing);
+      return;
+    }
+    await submit(async () => {
       const reply = await post();
       if (!isSet(reply.status)) {
-        sending.current = false;
-        setDisabled(false);
-        showMessage({ message: failureText(reply), type: 'danger' });
+        showMessage({ message: refusedText(reply), type: 'danger' });
         return;
       }
+      setTaken(true);
       const finish = () => {
-        showMessage({ message: successText(reply), type: 'success' });
-        if (stillHere()) navigation.goBack();
+        showMessage({ message: doneText(reply), type: 'success' });
+        if (stillHere()) leave(navigation);
       };
       if (afterAccepted) await afterAccepted(reply, finish);
       else finish();
-    };
+    });
+  };
+  // The mark always sends the form as it stands now.
+  const sendRef = useRef(send);
+  useLayoutEffect(() => {
+    sendRef.current = send;
+  });
+
+  useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerRight: () => (
-        <SendMark busy={disabled} label="Gönder" testID={testID} onPress={() => void send()} />
+        <HeaderButton
+          icon="check"
+          size={32}
+          label={label}
+          busy={busy}
+          testID={`${testID}-send`}
+          busyTestID={`${testID}-busy`}
+          onPress={() => void sendRef.current()}
+        />
       ),
     });
-  });
+  }, [navigation, title, label, busy, testID]);
 
-  return disabled;
+  return busy;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   FOLLOW_FLASH_MS,
@@ -9,8 +9,9 @@ import {
   updateCustomer,
   useScreenDelays,
   useLoad,
+  useSubmission,
 } from '../../core';
-import { KeyboardAvoidFlex, t, useTheme, VectorIcon } from '../../kit';
+import { HeaderButton, KeyboardAvoidFlex, useTheme } from '../../kit';
 // Imported on its own, so the picker's code stays in this screen's chunk.
 import { pickSquareImage } from '../../kit/media/squareImage';
 import { CustomerInfoForm } from './CustomerInfoForm';
@@ -35,8 +36,7 @@ export function UpdateCustomerInfo() {
   const [logo, setLogo] = useState<Logo>(null);
   // A form whose record never arrived must not save: it would post empty company fields.
   const [hasRecord, setHasRecord] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { sending: saving, submit } = useSubmission();
   const { reload, loading } = useLoad(() => getCustomerInfo(), [], { auto: false });
 
   const loadForm = useCallback(async () => {
@@ -60,19 +60,17 @@ export function UpdateCustomerInfo() {
   const waiting = !hasRecord || loading;
 
   const save = useCallback(async () => {
-    if (busy.current || waiting) return;
+    if (waiting) return;
     const warning = saveWarning(form);
     if (warning) {
       showMessage({ message: warning, type: 'warning', duration: 2000 });
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    const res = await updateCustomer({ data: saveBody(form, logo?.address ?? null) });
-    busy.current = false;
-    setSaving(false);
+    const res = await submit(() => updateCustomer({ data: saveBody(form, logo?.address ?? null) }));
+    // one was under way, or the screen has gone (its reload would go out after a sign-out)
+    if (!res || !steps.mounted()) return;
     if (res.success) {
-      showMessage({ message: res.data ?? '', type: 'success', duration: 3000 });
+      steps.now(() => showMessage({ message: res.data ?? '', type: 'success', duration: 3000 }));
       await loadForm();
     } else {
       // the server's reason, flashed by the request wrapper, is seen first
@@ -80,29 +78,21 @@ export function UpdateCustomerInfo() {
         showMessage({ message: 'İşlem Başarısız', type: 'danger', duration: 1000 }),
       );
     }
-  }, [form, loadForm, logo, steps, waiting]);
+  }, [form, loadForm, logo, steps, submit, waiting]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () =>
-        saving ? (
-          <ActivityIndicator color="#FFF" size="small" style={styles.check} testID="info-saving" />
-        ) : (
-          <TouchableOpacity
-            testID="info-save"
-            accessibilityRole="button"
-            accessibilityLabel={t('Kaydet')}
-            accessibilityState={{ disabled: waiting }}
-            disabled={waiting}
-            onPress={() => void save()}
-            style={[styles.check, waiting && styles.dim]}
-          >
-            <VectorIcon
-              family="MaterialCommunityIcons"
-              props={{ name: 'check', size: 28, color: '#FFF' }}
-            />
-          </TouchableOpacity>
-        ),
+      headerRight: () => (
+        <HeaderButton
+          testID="info-save"
+          busyTestID="info-saving"
+          icon="check"
+          label="Kaydet"
+          busy={saving}
+          disabled={waiting}
+          onPress={() => void save()}
+        />
+      ),
     });
   }, [navigation, save, saving, waiting]);
 
@@ -133,6 +123,4 @@ export function UpdateCustomerInfo() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
-  check: { padding: 5 },
-  dim: { opacity: 0.5 },
 });

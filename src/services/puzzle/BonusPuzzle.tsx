@@ -1,8 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkPuzzleAnswer, showToast, useScreenDelays, userDetail } from '../../core';
+import {
+  checkPuzzleAnswer,
+  showToast,
+  useScreenDelays,
+  userDetail,
+  useSubmission,
+} from '../../core';
 import {
   BasicList,
   Button,
@@ -28,27 +34,19 @@ export function BonusPuzzle() {
   const navigation = useNavigation();
   const steps = useScreenDelays();
   const [state, setState] = useState<PuzzleState>(EMPTY_PUZZLE);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { sending, submit } = useSubmission();
   const view = puzzleView(state);
   const user = userDetail();
   const detail = (user?.BayiDetay ?? {}) as { BAYI_ADI?: string };
 
   const send = useCallback(async () => {
-    if (busy.current) return;
     if (state.answer === '') {
       showToast('Lütfen cevabı girin');
       return;
     }
-    busy.current = true;
-    setSending(true);
-    const res = await checkPuzzleAnswer({ params: { cevap: state.answer } });
-    busy.current = false;
-    steps.now(() => {
-      setSending(false);
-      setState((s) => afterReply(s, res));
-    });
-  }, [state.answer, steps]);
+    const res = await submit(() => checkPuzzleAnswer({ params: { cevap: state.answer } }));
+    if (res) steps.now(() => setState((s) => afterReply(s, res)));
+  }, [state.answer, steps, submit]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

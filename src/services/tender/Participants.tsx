@@ -8,6 +8,8 @@ import {
   participateToTender,
   showMessage,
   useLoad,
+  useScreenDelays,
+  useSubmission,
 } from '../../core';
 import { Button, Empty, LoadingList, Text, useTheme, VectorIcon } from '../../kit';
 import { JoinModal } from './JoinModal';
@@ -26,28 +28,30 @@ export function Participants({ type, blKodu, state, onBid }: Props) {
     [blKodu, type],
   );
   const [visible, setVisible] = useState(false);
-  const [sending, setSending] = useState(false);
   // One bid at a time: a second press before the first reply is dropped.
-  const inFlight = useRef(false);
+  const { sending, submit } = useSubmission();
+  const delays = useScreenDelays();
   const flash = useRef<FlashMessage>(null);
   const blocked = bidBlock(getDealerTypeCode(), state);
 
   const send = async (amount: string) => {
-    if (inFlight.current || blocked) return;
-    inFlight.current = true;
-    setSending(true);
-    const res = await participateToTender({ data: { BLKODU: blKodu, verilen_bedel: amount } });
-    inFlight.current = false;
-    setSending(false);
+    if (blocked) return;
+    const res = await submit(() =>
+      participateToTender({ data: { BLKODU: blKodu, verilen_bedel: amount } }),
+    );
+    // a screen that has gone reloads nothing and says nothing
+    if (!res || !delays.mounted()) return;
     if (res.success) {
       setVisible(false);
       void reload();
       onBid();
-      showMessage({
-        message: 'İhaleye katılımınız başarıyla gerçekleşmiştir',
-        type: 'success',
-        duration: 1000,
-      });
+      delays.now(() =>
+        showMessage({
+          message: 'İhaleye katılımınız başarıyla gerçekleşmiştir',
+          type: 'success',
+          duration: 1000,
+        }),
+      );
     } else {
       flash.current?.showMessage({ message: res.message ?? 'Hata oluştu', type: 'danger' });
     }

@@ -1,29 +1,18 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { HeaderButton } from '../../kit';
 
-import { t, VectorIcon } from '../../kit';
-
-/** The header's save mark; a spinner stands in its place while the change is sent. */
+/**
+ * The header's save mark of the state change; a spinner stands in its place while the change
+ * is sent. The id names the pressable mark only, so it is off the button while it spins.
+ */
 export function SubmitCheck({ sending, onPress }: { sending: boolean; onPress: () => void }) {
-  if (sending)
-    return (
-      <ActivityIndicator testID="change-state-sending" size={16} color="#FFF" style={styles.box} />
-    );
   return (
-    <TouchableOpacity
-      testID="change-state-submit"
-      accessibilityRole="button"
-      accessibilityLabel={t('Kaydet')}
+    <HeaderButton
+      icon="check"
+      label="Kaydet"
+      busy={sending}
+      testID={sending ? undefined : 'change-state-submit'}
+      busyTestID="change-state-sending"
       onPress={onPress}
-      style={styles.box}
-    >
-      <VectorIcon
-        family="MaterialCommunityIcons"
-        props={{ name: 'check', size: 28, color: '#FFF' }}
-      />
-    </TouchableOpacity>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 5 },
-});

@@ -6,18 +6,24 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { showMessage, useLoad, type RootStackParamList } from '../../core';
+import {
+  showMessage,
+  useLoad,
+  useScreenDelays,
+  useSubmission,
+  type RootStackParamList,
+} from '../../core';
 import {
   Button,
   Empty,
   FontFamily,
+  HeaderButton,
   KeyboardAvoidFlex,
   t,
   Text,
   useTheme,
-  VectorIcon,
 } from '../../kit';
 import type { LeaveKind } from './leaveKinds';
 import { LeaveFields } from './LeaveFields';
@@ -33,7 +39,6 @@ import {
   saveRefusal,
   type LeaveForm as Form,
 } from './leaveLogic';
-import { useLaterWhileFocused } from './useLater';
 
 type Params = RootStackParamList['AnnualLeaveDetail'];
 
@@ -47,13 +52,16 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
   const { blKodu, refresh } = (useRoute<RouteProp<ParamListBase>>().params ??
     {}) as NonNullable<Params>;
   const existing = isExisting(blKodu);
-  const later = useLaterWhileFocused();
+  const { sending, submit } = useSubmission();
+  const delays = useScreenDelays();
   const [now] = useState(() => new Date());
   const load = useLoad(() => kind.detail(blKodu as number | string), [kind, blKodu], {
     auto: existing,
   });
   const [edits, setEdits] = useState<Partial<Form>>({});
-  const [saving, setSaving] = useState(false);
+  // After a save went through the form only waits to close: it never sends a second time.
+  const [saved, setSaved] = useState(false);
+  const saving = sending || saved;
 
   const base = useMemo(
     () => (load.data ? formFromRecord(kind, load.data, newLeaveForm(now)) : newLeaveForm(now)),
@@ -67,24 +75,24 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
   const canSave = ready && !locked;
 
   const save = async () => {
-    if (!canSave || saving) return;
+    if (!canSave || saved) return;
     const refusal = saveRefusal(kind, form);
     if (refusal) {
       showMessage({ message: refusal, type: 'danger' });
       return;
     }
-    setSaving(true);
-    const res = await kind.save(saveBody(kind, form, existing ? blKodu : undefined));
-    if (!res.success) {
-      setSaving(false);
-      return;
-    }
-    refresh?.();
-    later(CLOSE_MS, () => {
-      navigation.goBack();
-      showMessage({
-        message: existing ? kind.flashes.updated : kind.flashes.created,
-        type: 'success',
+    await submit(async () => {
+      const res = await kind.save(saveBody(kind, form, existing ? blKodu : undefined));
+      if (!res.success) return;
+      setSaved(true);
+      // The list reloads behind the form even when the user has gone back to it already.
+      refresh?.();
+      delays.whileFocused(CLOSE_MS, () => {
+        navigation.goBack();
+        showMessage({
+          message: existing ? kind.flashes.updated : kind.flashes.created,
+          type: 'success',
+        });
       });
     });
   };
@@ -99,24 +107,14 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
       headerTitleStyle: { fontFamily: FontFamily.semiBold, fontSize: 16 },
       headerRight: canSave
         ? () => (
-            <TouchableOpacity
+            <HeaderButton
               testID="leave-save"
-              accessibilityRole="button"
-              accessibilityLabel={t('Kaydet')}
-              accessibilityState={{ busy: saving }}
-              disabled={saving}
+              icon="check"
+              size={24}
+              label="Kaydet"
+              busy={saving}
               onPress={() => void saveRef.current()}
-              style={styles.save}
-            >
-              {saving ? (
-                <ActivityIndicator size="small" color="#FFF" />
-              ) : (
-                <VectorIcon
-                  family="MaterialCommunityIcons"
-                  props={{ name: 'check', size: 24, color: '#FFF' }}
-                />
-              )}
-            </TouchableOpacity>
+            />
           )
         : () => null,
     });
@@ -173,7 +171,6 @@ export function LeaveForm({ kind }: { kind: LeaveKind }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  save: { padding: 5, minWidth: 34, alignItems: 'center' },
   banner: { backgroundColor: '#e63946', borderRadius: 7, padding: 10, marginBottom: 10 },
   failed: { paddingVertical: 40 },
   failedButtons: { paddingHorizontal: 20, gap: 10 },

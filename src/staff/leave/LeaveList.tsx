@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fromListPage, useLoad, usePagedList, useOpenRoute } from '../../core';
+import { fromListPage, useLoad, useOpenRoute, usePagedList, useScreenDelays } from '../../core';
 import { BottomOfList, Empty, LoadingList, LoadMore, t, useTheme, VectorIcon } from '../../kit';
 import { PAGE_SIZE, type LeaveKind, type LeaveRequest } from './leaveKinds';
 import { LeaveRow } from './LeaveRow';
-import { useLaterWhileMounted } from './useLater';
 
 // The skeleton stays a moment after the count's reply, so both calls show as one load.
 const SETTLE_MS = 100;
@@ -16,7 +15,7 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openRoute = useOpenRoute();
-  const later = useLaterWhileMounted();
+  const delays = useScreenDelays();
   const [covering, setCovering] = useState(true);
 
   const list = usePagedList<LeaveRequest>(
@@ -32,13 +31,16 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
   const { reload: reloadRows } = list;
   const { reload: reloadCount } = count;
 
-  // Page 1 first; the count is asked only after its rows have come.
+  // Page 1 first; the count is asked only after its rows have come. A list that has gone (the
+  // user signed out while a form was saving) asks for nothing: its calls would carry no token.
   const reload = useCallback(async () => {
+    if (!delays.mounted()) return;
     setCovering(true);
     await reloadRows();
+    if (!delays.mounted()) return;
     const res = await reloadCount();
-    if (res !== null) later(SETTLE_MS, () => setCovering(false));
-  }, [reloadRows, reloadCount, later]);
+    if (res !== null) delays.whileMounted(SETTLE_MS, () => setCovering(false));
+  }, [reloadRows, reloadCount, delays]);
 
   const reloadRef = useRef(reload);
   useLayoutEffect(() => {

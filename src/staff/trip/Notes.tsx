@@ -1,7 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getTravelNote, showMessage, updateTravelNote, useLoad, type TravelNote } from '../../core';
+import {
+  getTravelNote,
+  showMessage,
+  updateTravelNote,
+  useLoad,
+  useScreenDelays,
+  useSubmission,
+  type ApiResult,
+  type TravelNote,
+} from '../../core';
 import { Card, TextInput, useTheme, VectorIcon } from '../../kit';
 
 // The card's flash follows once the client's own (the server's reason) has gone: its 1000 ms
@@ -12,39 +21,32 @@ const FOLLOW_MS = 1600;
 export function Notes({ blKodu, render }: { blKodu: number | string; render: number }) {
   const theme = useTheme();
   const note = useLoad(() => getTravelNote({ blKodu }), [blKodu, render]);
+  const { sending, submit } = useSubmission();
+  const delays = useScreenDelays();
   const [text, setText] = useState<string | null>(null);
-  const [shown, setShown] = useState<TravelNote | null>(null);
-  const [saving, setSaving] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+  const [shown, setShown] = useState<ApiResult<TravelNote | null> | null>(null);
 
-  // Each load that worked replaces the text, unsaved typing too; a failed one changes nothing.
-  if (note.data && note.data !== shown) {
-    setShown(note.data);
-    setText(note.data.NOT);
+  // Each read that worked replaces the text, unsaved typing too; one that brought no note is the
+  // empty note. A failed read changes nothing.
+  const read = note.result;
+  if (read && read.success && read !== shown) {
+    setShown(read);
+    setText(read.data?.NOT ?? '');
   }
-  const busy = note.loading || saving;
-  // Until a load has worked the stored note is unknown: saving then would wipe it.
+  const busy = note.loading || sending;
+  // Until a read has worked the stored note is unknown: saving then would wipe it.
   const canSave = shown !== null && !busy;
 
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    const res = await updateTravelNote({ data: { blkodu: blKodu, not: text ?? '' } });
-    if (!live.current) return;
-    setSaving(false);
-    if (res.success) showMessage({ message: 'Not güncelleme başarılı', type: 'success' });
+    const res = await submit(() => updateTravelNote({ data: { blkodu: blKodu, not: text ?? '' } }));
+    if (!res) return;
+    if (res.success)
+      delays.now(() => showMessage({ message: 'Not güncelleme başarılı', type: 'success' }));
     else
-      timer.current = setTimeout(() => {
-        if (live.current) showMessage({ message: 'Not güncelleme başarısız', type: 'danger' });
-      }, FOLLOW_MS);
+      delays.whileFocused(FOLLOW_MS, () =>
+        showMessage({ message: 'Not güncelleme başarısız', type: 'danger' }),
+      );
   };
 
   return (

@@ -70,7 +70,7 @@ export function SpendingModal({
           testID="spending-amount"
           title="Ücret"
           required
-          keyboardType="decimal-pad"
+          keyboardType="number-pad"
           editable={!saving}
           value={form.amount}
           onChangeText={(amount) => acceptsAmount(amount) && patch({ amount })}

@@ -92,14 +92,13 @@ export const spendingFormFromRow = (row: TravelSpending): SpendingForm => ({
   note: typeof row.ACIKLAMA === 'string' ? row.ACIKLAMA : '',
 });
 
-const AMOUNT = /^\d*(?:[.,]\d*)?$/;
+const DIGITS = /^\d*$/;
 
-/** Whether the amount field takes a change: digits with at most one decimal separator. */
-export const acceptsAmount = (next: string): boolean => AMOUNT.test(next);
-
-/** The amount as sent: "," written as ".", a trailing separator dropped. */
-export const amountForSending = (amount: string): string =>
-  amount.replace(',', '.').replace(/\.$/, '');
+/**
+ * Whether the amount field takes a change: the empty text or digits alone. A "," or "." never
+ * enters, since Turkish habits write "." between thousands and "," before the decimals.
+ */
+export const acceptsAmount = (next: string): boolean => DIGITS.test(next);
 
 export const spendingComplete = (form: SpendingForm): boolean =>
   form.date !== null && !!form.kind && /\d/.test(form.amount) && form.note !== '';
@@ -112,7 +111,8 @@ export const spendingBody = (
   const body: Record<string, unknown> = {
     TARIH: dayjs(form.date!).format('DD.MM.YYYY'),
     HARCAMA: form.kind,
-    UCRET: amountForSending(form.amount),
+    // the text as it stands: a stored amount goes back exactly as it came
+    UCRET: form.amount,
     ACIKLAMA: form.note,
     DETAY_TIPI: 2,
     BLMASKODU: trip,

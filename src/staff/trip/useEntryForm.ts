@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
-import { showToast, type ApiResult } from '../../core';
+import { showToast, useScreenDelays, useSubmission, type ApiResult } from '../../core';
 import { sameKey } from './tripLogic';
 
 type Options<R, F> = {
@@ -32,33 +32,34 @@ export function useEntryForm<R extends { BLKODU?: unknown }, F>({
   const [found] = useState(() =>
     hasKey(chosen) ? (rows.find((r) => sameKey(r.BLKODU, chosen)) ?? null) : null,
   );
+  // A chosen entry that is not among the rows can be neither updated (its stored values are
+  // unknown) nor created (it would be a duplicate): such a form sends nothing.
+  const lost = hasKey(chosen) && !found;
   const [form, setForm] = useState<F>(() => (found ? fromRow(found) : blank()));
-  const [saving, setSaving] = useState(false);
+  const { sending, submit } = useSubmission();
+  const delays = useScreenDelays();
   const flash = useRef<FlashMessage>(null);
-  const live = useRef(true);
 
   useEffect(() => {
-    live.current = true;
-    if (hasKey(chosen) && !found) showToast('Hata oluştu');
-    return () => {
-      live.current = false;
-    };
-  }, [chosen, found]);
+    if (lost) showToast('Hata oluştu');
+  }, [lost]);
 
   const save = async () => {
-    if (saving) return;
+    if (lost) {
+      showToast('Hata oluştu');
+      return;
+    }
     if (!complete(form)) {
       showToast('Lütfen tüm alanları eksiksiz doldurunuz');
       return;
     }
-    setSaving(true);
-    const res = await send(form, hasKey(chosen) && found ? chosen : undefined);
-    if (!live.current) return;
-    setSaving(false);
+    const res = await submit(() => send(form, found ? chosen : undefined));
+    // A dialog closed meanwhile has nothing left to show; the card reloads on its own stamp.
+    if (!res || !delays.mounted()) return;
     if (res.success) onSuccess();
     else flash.current?.showMessage({ message: res.message ?? 'Hata oluştu', type: 'danger' });
   };
 
   const patch = (p: Partial<F>) => setForm((f) => ({ ...f, ...p }));
-  return { form, patch, saving, save, flash };
+  return { form, patch, saving: sending, save, flash };
 }

@@ -146,4 +146,22 @@ describe('CreateSecond', () => {
     // two screens back, to the list
     await screen.findByText('list');
   });
+
+  it('sends one ticket for three presses in one tick, then goes back to the list', async () => {
+    let answer: (v: { status: true; ticketviewid: number }) => void = () => {};
+    desk.createTicket.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('create-subject'), 'Konu');
+    fireEvent.changeText(screen.getByTestId('custom-cf_adres'), 'Cadde 1');
+    fireEvent.changeText(screen.getByTestId('custom-cf_sehir'), 'İzmir');
+    const mark = screen.getByTestId('create-second-send');
+    act(() => {
+      fireEvent.press(mark);
+      fireEvent.press(mark);
+      fireEvent.press(mark);
+    });
+    await act(async () => answer({ status: true, ticketviewid: 9 }));
+    expect(desk.createTicket).toHaveBeenCalledTimes(1);
+    await screen.findByText('list');
+  });
 });

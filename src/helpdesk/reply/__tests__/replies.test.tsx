@@ -105,3 +105,21 @@ describe('NotResolved', () => {
     await waitFor(() => expect(screen.queryByText('detail')).toBeNull());
   });
 });
+
+it.each([
+  ['TicketReplyResolved', 'resolved-send', () => desk.closeTicket],
+  ['TicketReplyNotResolved', 'answer-send', () => desk.createTicketAnswer],
+] as const)('%s sends once for three presses in one tick', async (name, mark, post) => {
+  let answer: (v: client.DeskReply) => void = () => {};
+  post().mockReturnValue(new Promise((r) => (answer = r)));
+  await openOverDetail(name, { viewid: 9 });
+  const button = screen.getByTestId(mark);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => answer({ status: true }));
+  expect(post()).toHaveBeenCalledTimes(1);
+  await screen.findByText('detail');
+});

@@ -135,3 +135,19 @@ it('a refused save keeps the typed text, and its own flash follows the server re
   expect(screen.getByTestId('info-METIN').props.value).toBe('Yeni adres');
   expect(api.getCustomerInfo).toHaveBeenCalledTimes(1);
 });
+
+it('sends one change for three presses in one tick', async () => {
+  let answer: (v: { success: true; data: string }) => void = () => {};
+  api.updateCustomer.mockReturnValue(new Promise((r) => (answer = r)));
+  renderScreen();
+  await loaded();
+  const button = screen.getByTestId('info-save');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => answer({ success: true, data: 'Değişiklik talebiniz alındı' }));
+  expect(api.updateCustomer).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(api.getCustomerInfo).toHaveBeenCalledTimes(2));
+});

@@ -1,5 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { Provider } from 'react-redux';
 
 import * as core from '../../../core';
@@ -21,9 +22,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const Stack = createNativeStackNavigator();
 const notes = (stamp: number) => (
   <Provider store={core.appStore}>
-    <Notes blKodu={7101} render={stamp} />
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="TravelDetail">
+          {() => <Notes blKodu={7101} render={stamp} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
   </Provider>
 );
 
@@ -87,4 +95,31 @@ it('a new stamp loads the stored note again over unsaved typing', async () => {
   view.rerender(notes(2));
   await waitFor(() => expect(screen.getByTestId('trip-notes-text').props.value).toBe('Kayıtlı'));
   expect(api.getTravelNote).toHaveBeenCalledTimes(2);
+});
+
+it('a read that worked but brought no note is the empty note, which can be written', async () => {
+  api.getTravelNote.mockResolvedValue({ success: true, data: null });
+  api.updateTravelNote.mockResolvedValue({ success: true, data: 'Not kaydedildi' });
+  render(notes(1));
+  await idle();
+  fireEvent.changeText(screen.getByTestId('trip-notes-text'), 'İlk not');
+  await act(async () => fireEvent.press(screen.getByTestId('trip-notes-right-button')));
+  expect(api.updateTravelNote).toHaveBeenCalledWith({ data: { blkodu: 7101, not: 'İlk not' } });
+});
+
+it('three presses in one tick send the note once', async () => {
+  let answer: (v: { success: true; data: string }) => void = () => {};
+  api.getTravelNote.mockResolvedValue({ success: true, data: { NOT: 'Eski' } });
+  api.updateTravelNote.mockReturnValue(new Promise((r) => (answer = r)));
+  render(notes(1));
+  await waitFor(() => expect(screen.getByTestId('trip-notes-text').props.value).toBe('Eski'));
+  const check = screen.getByTestId('trip-notes-right-button');
+  act(() => {
+    fireEvent.press(check);
+    fireEvent.press(check);
+    fireEvent.press(check);
+  });
+  await act(async () => answer({ success: true, data: 'Not kaydedildi' }));
+  expect(api.updateTravelNote).toHaveBeenCalledTimes(1);
+  expect(api.showMessage).toHaveBeenCalledTimes(1);
 });

@@ -94,7 +94,7 @@ it('fills the chosen entry, sends it as an update without seconds, and counts th
   expect(screen.queryByTestId('work-modal')).toBeNull();
 });
 
-it('a new spending needs every field; the amount takes digits and one separator only', async () => {
+it('a new spending needs every field; the amount takes digits alone', async () => {
   renderTrip();
   await screen.findByText('Bağlantı kurulamadı');
   fireEvent.press(screen.getByTestId('trip-spending-right-button'));
@@ -102,8 +102,14 @@ it('a new spending needs every field; the amount takes digits and one separator 
   expect(amount.props.value).toBe('0');
   fireEvent.changeText(amount, '12a');
   expect(screen.getByTestId('spending-amount').props.value).toBe('0');
+  fireEvent.changeText(amount, '12');
+  expect(screen.getByTestId('spending-amount').props.value).toBe('12');
   fireEvent.changeText(amount, '12,5');
-  expect(screen.getByTestId('spending-amount').props.value).toBe('12,5');
+  expect(screen.getByTestId('spending-amount').props.value).toBe('12');
+  fireEvent.changeText(amount, '12.');
+  expect(screen.getByTestId('spending-amount').props.value).toBe('12');
+  fireEvent.changeText(amount, '');
+  expect(screen.getByTestId('spending-amount').props.value).toBe('');
   await act(async () => {
     fireEvent.press(screen.getByTestId('spending-modal-submit'));
   });

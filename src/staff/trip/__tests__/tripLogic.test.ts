@@ -1,6 +1,5 @@
 import {
   acceptsAmount,
-  amountForSending,
   amountText,
   jobBody,
   jobComplete,
@@ -54,15 +53,16 @@ describe('amount field', () => {
     ['', true],
     ['0', true],
     ['12', true],
-    ['12,5', true],
-    ['12.50', true],
-    ['12.', true],
+    ['0045', true],
+    ['12,5', false],
+    ['12.50', false],
+    ['1.234', false],
+    ['12.', false],
     ['12a', false],
     ['-5', false],
     ['1 2', false],
-    ['1.2.3', false],
-    ['1,2.3', false],
     ['+3', false],
+    ['١٢', false],
   ])('takes %p: %p', (text, accepted) => {
     expect(acceptsAmount(text)).toBe(accepted);
   });
@@ -70,20 +70,12 @@ describe('amount field', () => {
   it.each([
     [150.5, '150.5'],
     ['150.5', '150.5'],
+    ['150,5', '150,5'],
     [2400, '2400'],
     [undefined, ''],
     [Number.NaN, ''],
   ])('a stored %p fills as %p', (stored, shown) => {
     expect(amountText(stored)).toBe(shown);
-  });
-
-  it.each([
-    ['150.5', '150.5'],
-    ['12,75', '12.75'],
-    ['12.', '12'],
-    ['0', '0'],
-  ])('%p is sent as %p', (typed, sent) => {
-    expect(amountForSending(typed)).toBe(sent);
   });
 });
 
@@ -99,6 +91,11 @@ describe('spending form', () => {
     ['no date', { ...full, date: null }, false],
   ])('%s', (_name, form, complete) => {
     expect(spendingComplete(form)).toBe(complete);
+  });
+
+  it.each(['150,5', '1.250,00'])('sends the stored text %p back as it came', (stored) => {
+    const form = spendingFormFromRow({ TARIH: '23.12.2026', HARCAMA: 'Yemek', UCRET: stored });
+    expect(spendingBody(form, 7101, 7303).UCRET).toBe(stored);
   });
 
   it('fills from a stored entry and sends a stored amount back unchanged', () => {
