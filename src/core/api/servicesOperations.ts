@@ -291,9 +291,12 @@ export const getCustomerExtracts = operation({
   params,
   reply: readers.record<StatementRecord>(),
 });
+/** The tender kinds, in their fixed order. */
+export type TenderKind = 'by_bn' | 'by_tl' | 'bolgesel' | 'bb_tl';
+
 /** A tender of the list; values as the back office sends them. */
 export type TenderRow = Row & {
-  BLKODU?: unknown;
+  BLKODU?: number | string;
   URUN_ADI?: unknown;
   BSL_TARIHI?: unknown;
   BTS_TARIHI?: unknown;

@@ -1,17 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { _getRegion, getCustomerExtracts, useLoad, type RootStackParamList } from '../../core';
+import { _getRegion, getCustomerExtracts, useLoad, type ScreenProps } from '../../core';
 import { BottomSheet, Button, Empty, LoadingList, t, useTheme } from '../../kit';
 import { initialMonth, MONTHS, monthList, statementRows } from './balanceLogic';
 import { BalanceScroll } from './BalanceScroll';
 import { DetailItem } from './DetailItem';
 
 /** One month of the statement of the year chosen on the balance screen. */
-export function BalanceDetail() {
+export function BalanceDetail({ route: { params } }: ScreenProps<'BalanceDetail'>) {
   const theme = useTheme();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'BalanceDetail'>>();
   const year = String(params?.year ?? '');
   const [month, setMonth] = useState(() => initialMonth(year, new Date()));
   // a reply for a month picked before is dropped by the load hook

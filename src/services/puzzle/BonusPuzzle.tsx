@@ -32,7 +32,7 @@ export function BonusPuzzle() {
   const busy = useRef(false);
   const view = puzzleView(state);
   const user = userDetail();
-  const detail = (user?.BayiDetay ?? {}) as { BAYI_ADI?: string };
+  const detail = user?.BayiDetay ?? {};
 
   const send = useCallback(async () => {
     if (busy.current) return;

@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { showMessage, useLoad, type RootStackParamList } from '../../core';
+import { showMessage, useLoad, type ScreenParams } from '../../core';
 import {
   Button,
   Empty,
@@ -35,21 +29,21 @@ import {
 } from './leaveLogic';
 import { useLaterWhileFocused } from './useLater';
 
-type Params = RootStackParamList['AnnualLeaveDetail'];
+/** Both kinds' forms open with the same parameters. */
+type Params = ScreenParams<'AnnualLeaveDetail'> & ScreenParams<'AdministrativeLeaveDetail'>;
 
 // The form closes a moment after a save, once the list below has started reloading.
 const CLOSE_MS = 500;
 
 /** A leave request to add, read, change or ask to cancel; read-only once a manager approved it. */
-export function LeaveForm({ kind }: { kind: LeaveKind }) {
+export function LeaveForm({ kind, params }: { kind: LeaveKind; params: Params }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { blKodu, refresh } = (useRoute<RouteProp<ParamListBase>>().params ??
-    {}) as NonNullable<Params>;
+  const { blKodu, refresh } = params ?? {};
   const existing = isExisting(blKodu);
   const later = useLaterWhileFocused();
   const [now] = useState(() => new Date());
-  const load = useLoad(() => kind.detail(blKodu as number | string), [kind, blKodu], {
+  const load = useLoad(() => kind.detail(blKodu), [kind, blKodu], {
     auto: existing,
   });
   const [edits, setEdits] = useState<Partial<Form>>({});
