@@ -96,3 +96,12 @@ export type RouteName = keyof RootStackParamList;
 
 /** The parameters of some route: for actions that carry their route and parameters as data. */
 export type RouteParams = RootStackParamList[RouteName];
+
+/** A route and its parameters carried as data (what a notification or a link opens). */
+export type RouteTarget = { route: RouteName; params?: RouteParams };
+
+/** A route target built with the parameters its route takes. */
+export const routeTarget = <R extends RouteName>(
+  route: R,
+  params?: RootStackParamList[R],
+): RouteTarget => (params === undefined ? { route } : { route, params });
