@@ -1,4 +1,4 @@
-import { isRecord, type Reader, type Row } from './readers';
+import { isRecord, numberFrom, type Reader, type Row } from './readers';
 
 /*
  * Records of the dealer's demo and technical-support workflow, shared by its list, detail,
@@ -75,9 +75,10 @@ export type SuggestedDealerRow = Row & {
 /** A licence the back office offers for a demo request. */
 export type DemoLicence = Row & { Value?: number | string; Text?: string };
 
+// The tree's values are all above 0: any other value is no value.
 const nodeValue = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : null;
+  const n = numberFrom(v);
+  return n !== null && n > 0 ? n : null;
 };
 
 const readNodes = (raw: unknown): DemoStateNode[] =>

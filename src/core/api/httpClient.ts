@@ -7,7 +7,7 @@ import { showMessage } from '../utils/messages';
 import { isTrustedUrl, parseUrl } from '../utils/url';
 import type { FailureKind } from './failures';
 import { isRecord } from './readers';
-import type { ApiRequest, ApiResult } from './types';
+import type { ApiFailure, ApiReply, ApiRequest } from './types';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 export const GENERIC_ERROR = 'Hata oluştu';
@@ -68,7 +68,7 @@ const sameOrigin = (address: string, root: string | undefined): boolean => {
   return !!a && !!b && !a.username && !a.password && a.origin === b.origin;
 };
 
-const fail = (message: string, silent: boolean, kind: FailureKind): ApiResult<never> => {
+const fail = (message: string, silent: boolean, kind: FailureKind): ApiFailure => {
   if (!silent) showMessage({ message, type: 'danger' });
   return { success: false, data: null, message, kind };
 };
@@ -88,14 +88,14 @@ const errorText = (e: unknown): string =>
  * One back-office call folded into an ApiResult; failures flash in red unless silent.
  * Nothing here is logged: bodies, queries, the digest and the token never leave the call.
  */
-export const apiRequest = async <T = unknown>({
+export const apiRequest = async ({
   method,
   endpoint = '',
   data,
   params,
   showErrMsg = true,
   anonymous,
-}: ApiRequest): Promise<ApiResult<T>> => {
+}: ApiRequest): Promise<ApiReply> => {
   const silent = !showErrMsg;
   const client = httpClient;
   if (!client) return fail(NO_CLIENT, silent, 'offline');
@@ -114,7 +114,7 @@ export const apiRequest = async <T = unknown>({
     return fail(errorText(e), silent, transportKind(e));
   }
   if (isRecord(body) && body.success === true) {
-    return { success: true, data: (isEmpty(body.data) ? body.message : body.data) as T };
+    return { success: true, data: isEmpty(body.data) ? body.message : body.data };
   }
   if (!isRecord(body)) return fail(GENERIC_ERROR, silent, 'malformed');
   const reason = body.error_message;

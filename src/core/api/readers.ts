@@ -12,14 +12,18 @@ export type Reader<T> = (raw: unknown) => T;
 export const isRecord = (v: unknown): v is Row =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const count = (v: unknown): number => {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+/**
+ * A number given as a number or as its text: a finite number, or a text that is not blank and
+ * reads as one (spaces around it allowed). Anything else is null: each caller decides what a
+ * missing number stands for.
+ */
+export const numberFrom = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
 };
+
+// A count that is missing or unreadable is 0.
+const count = (v: unknown): number => numberFrom(v) ?? 0;
 
 /**
  * A list of records; anything else is the empty list. `each`, when given, reads every kept

@@ -5,7 +5,6 @@ import { isAllowedServerUrl, parseUrl, trustedHostNames } from '../utils/url';
 import {
   demoStateTree,
   type DemoLicence,
-  type DemoStateNode,
   type DemoSupportRequest,
   type ProcessLogEntry,
   type StateCountRow,
@@ -23,7 +22,7 @@ import type {
   PuzzleResult,
   StatementRecord,
 } from './accountRecords';
-import { operation } from './operation';
+import { operation, type ByUserType } from './operation';
 import * as readers from './readers';
 import type {
   ArgeRecord,
@@ -32,7 +31,7 @@ import type {
   RequestSuggestionRow,
 } from './requestTypes';
 import type { ParamsArgs } from './shellOperations';
-import type { Row } from './readers';
+import type { Reader, Row } from './readers';
 import type { ApiResult, ListPage } from './types';
 
 export type {
@@ -47,8 +46,9 @@ export type * from './accountRecords';
 
 type DataArgs<D = Record<string, unknown>> = { data: D };
 type Body = Record<string, unknown>;
-const params = (a: ParamsArgs<Record<string, unknown>> | undefined) => a?.params;
-const data = (a: DataArgs | undefined) => a?.data;
+// The argument is read with care all the same: a call without one sends no query or body.
+const params = (a: ParamsArgs) => a?.params;
+const data = (a: DataArgs) => a?.data;
 
 // Staff ask for one page of 150 rows. Their filter goes into the path as the caller wrote it:
 // its quotes come already written as "%27", so encoding it again would send "%2527".
@@ -59,110 +59,112 @@ const preEncoded = (value: unknown): string =>
         encodeURIComponent(c),
       );
 
-export const getRequestAndSuggestion = operation<ParamsArgs, ListPage<RequestSuggestionRow>>({
+export const getRequestAndSuggestion = operation({
   method: 'GET',
   path: {
     customer: 'MusteriMobileAppApi/IstekOneriArama',
     dealer: 'BayiMobileAppApi/IstekOneriArama',
-    personel: (a) =>
+    personel: (a: ParamsArgs) =>
       `ZavorIradorAppApi/IstekOneriAra?page=1&pageSize=150&filter=${preEncoded(a?.params?.filter)}`,
   },
   params,
-  reply: readers.listPage(),
+  reply: readers.listPage<RequestSuggestionRow>(),
 });
 
-export const getDealerRequestAndSuggestionCount = operation<void, ListPage>({
+export const getDealerRequestAndSuggestionCount = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/IstekOneriArama?OnlyCount=true',
   reply: readers.listPage(),
 });
 
-export const getArgeList = operation<ParamsArgs, ListPage<ArgeRecord>>({
+export const getArgeList = operation({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/ArgeAra', default: 'BayiMobileAppApi/ArgeArama' },
   params,
-  reply: readers.listPage(),
+  reply: readers.listPage<ArgeRecord>(),
 });
 
+// The caller's argument names the list it counts for; the call itself sends none of it, so
+// the argument is declared here, as no part of the definition reads it.
 export const getDealerStatistics = operation<{ type?: string } | void, StateCountRow[]>({
   method: 'GET',
   path: 'BayiMobileAppApi/TeknikDestekIstatistik',
-  reply: readers.recordList(),
+  reply: readers.recordList<StateCountRow>(),
 });
 
-export const getSavedLicense = operation<void, LicenseRow[]>({
+export const getSavedLicense = operation({
   method: 'GET',
   path: 'MusteriMobileAppApi/Lisanslarim',
   silent: true,
-  reply: readers.recordList(),
+  reply: readers.recordList<LicenseRow>(),
 });
 
 /** The module names of a licence, in one text separated by "<br />". */
-export const getLicenseModules = operation<{ sifreblkodu: unknown }, string>({
+export const getLicenseModules = operation({
   method: 'GET',
   path: 'MusteriMobileAppApi/LisansModulleri',
-  params: (a) => ({ sifreblkodu: a.sifreblkodu }),
+  params: (a: { sifreblkodu: unknown }) => ({ sifreblkodu: a.sifreblkodu }),
   silent: true,
   reply: readers.text,
 });
 
-export const getCustomerInfo = operation<void, CustomerInfoRecord | null>({
+export const getCustomerInfo = operation({
   method: 'GET',
   path: 'MusteriMobileAppApi/BilgiGuncelle',
-  reply: readers.record(),
+  reply: readers.record<CustomerInfoRecord>(),
 });
 
 /** The reply is the server's text to show. */
-export const updateCustomer = operation<DataArgs, string>({
+export const updateCustomer = operation({
   method: 'POST',
   path: 'MusteriMobileAppApi/BilgiGuncelleUpdate',
   data,
   reply: readers.text,
 });
 
-export const getOrderContracts = operation<void, ListPage<OrderContractRow>>({
+export const getOrderContracts = operation({
   method: 'GET',
   path: 'musterimobileappapi/siparissozlesmelerim',
   silent: true,
-  reply: readers.listPage(),
+  reply: readers.listPage<OrderContractRow>(),
 });
 
-export const programList = operation<void, ProgramOption[]>({
+export const programList = operation({
   method: 'GET',
   path: {
     customer: 'MusteriMobileAppApi/AktifProgramlarListe',
     dealer: 'BayiMobileAppApi/AktifProgramlarListe',
   },
   silent: true,
-  reply: readers.recordList(),
+  reply: readers.recordList<ProgramOption>(),
 });
 
 // The argument is the whole body; callers wrap their fields in `model`. Both filings are
 // judged by the reply's text.
-export const createArge = operation<Body, string>({
+export const createArge = operation({
   method: 'POST',
   path: { customer: 'MusteriMobileAppApi/ArgeKayit', dealer: 'BayiMobileAppApi/ArgeKayit' },
-  data: (a) => a,
+  data: (a: Body) => a,
   reply: readers.text,
 });
 
-export const getDepartmentList = operation<void, DepartmentNode[]>({
+export const getDepartmentList = operation({
   method: 'GET',
   path: {
     customer: 'MusteriMobileAppApi/DepartmanYapisi',
     dealer: 'BayiMobileAppApi/DepartmanYapisi',
   },
   silent: true,
-  reply: readers.recordList(),
+  reply: readers.recordList<DepartmentNode>(),
 });
 
-export const createRequestAndSuggestion = operation<Body, string>({
+export const createRequestAndSuggestion = operation({
   method: 'POST',
   path: {
     customer: 'MusteriMobileAppApi/IstekOneriKayit',
     dealer: 'BayiMobileAppApi/IstekOneriKayit',
   },
-  data: (a) => a,
+  data: (a: Body) => a,
   reply: readers.text,
 });
 
@@ -175,18 +177,22 @@ export type CampaignRow = Row & {
 };
 
 // Customers get a page of rows, dealers the bare list.
-export const getCampaigns = operation<void, ListPage<CampaignRow> | CampaignRow[]>({
+const campaignsReply: ByUserType<Reader<ListPage<CampaignRow> | CampaignRow[]>> = {
+  customer: readers.listPage<CampaignRow>(),
+  dealer: readers.recordList<CampaignRow>(),
+};
+export const getCampaigns = operation({
   method: 'GET',
   path: { customer: 'MusteriMobileAppApi/Kampanyalar', dealer: 'BayiMobileAppApi/Kampanyalar' },
-  reply: { customer: readers.listPage<CampaignRow>(), dealer: readers.recordList<CampaignRow>() },
+  reply: campaignsReply,
 });
 
 const requestPage = (path: string) =>
-  operation<ParamsArgs, ListPage<DemoSupportRequest>>({
+  operation({
     method: 'GET',
     path,
     params,
-    reply: readers.listPage(),
+    reply: readers.listPage<DemoSupportRequest>(),
   });
 
 export const getTechnicalSupports = requestPage('BayiMobileAppApi/TeknikDestekArama');
@@ -201,18 +207,18 @@ export type SupportLinePerson = Row & {
   YERLESKE_ADI?: unknown;
   DEPARTMAN_ADI?: unknown;
 };
-export const getSupportLinePersonels = operation<void, SupportLinePerson[]>({
+export const getSupportLinePersonels = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/DestekHattiPersonelleri',
   reply: readers.recordList<SupportLinePerson>(),
 });
-export const getSuggestDealerList = operation<ParamsArgs, ListPage<SuggestedDealerRow>>({
+export const getSuggestDealerList = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/BayiOner',
   params,
-  reply: readers.listPage(),
+  reply: readers.listPage<SuggestedDealerRow>(),
 });
-export const transferToDealer = operation<DataArgs, string>({
+export const transferToDealer = operation({
   method: 'POST',
   path: 'BayiMobileAppApi/DemoTeknikYonlendir',
   data,
@@ -220,10 +226,10 @@ export const transferToDealer = operation<DataArgs, string>({
 });
 
 // The licence code belongs only to the interim state 5.
-export const changeDemoState = operation<DataArgs, string>({
+export const changeDemoState = operation({
   method: 'POST',
   path: 'BayiMobileAppApi/DemoTalebiDurumDegistir',
-  data: ({ data: d }) => {
+  data: ({ data: d }: DataArgs) => {
     if (String(d.durum_ara) === '5') return d;
     const { sifreblkodu: _unused, ...rest } = d;
     return rest;
@@ -231,63 +237,66 @@ export const changeDemoState = operation<DataArgs, string>({
   reply: readers.text,
 });
 
-export const stateDemoList = operation<void, DemoStateNode[]>({
+export const stateDemoList = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/DemoDurumlariList',
   reply: demoStateTree,
 });
-export const checkDemoList = operation<ParamsArgs, DemoLicence[]>({
+export const checkDemoList = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/DemoLisansSorgula',
   params,
-  reply: readers.recordList(),
+  reply: readers.recordList<DemoLicence>(),
 });
-export const getDemoExplains = operation<ParamsArgs, ListPage<ProcessLogEntry>>({
+export const getDemoExplains = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/DemoTalebiAciklamalar',
   params,
-  reply: readers.listPage(),
+  reply: readers.listPage<ProcessLogEntry>(),
 });
 // An accepted addition answers with the request's log as it stands after it.
-export const addExplainToDemo = operation<DataArgs, ListPage<ProcessLogEntry>>({
+export const addExplainToDemo = operation({
   method: 'POST',
   path: 'BayiMobileAppApi/DemoTalebiAciklamaEkle',
   data,
-  reply: readers.listPage(),
+  reply: readers.listPage<ProcessLogEntry>(),
 });
-export const getTechnicalStateList = operation<void, TechnicalStateOption[]>({
+export const getTechnicalStateList = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/IstekTeknikDurumListesi',
-  reply: readers.recordList(),
+  reply: readers.recordList<TechnicalStateOption>(),
 });
 // Judged by the reply's text, which is read as text.
-export const updateTechnicalState = operation<DataArgs, string>({
+export const updateTechnicalState = operation({
   method: 'POST',
   path: 'BayiMobileAppApi/TeknikDestekDurumDegistir',
   data,
   reply: readers.text,
 });
-export const checkPuzzleAnswer = operation<ParamsArgs, PuzzleResult | null>({
+export const checkPuzzleAnswer = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/BulmacaCevapGonder',
   params,
-  reply: readers.record(),
+  reply: readers.record<PuzzleResult>(),
 });
-export const getCustomerBalanceStatus = operation<ParamsArgs, BalanceSummary | null>({
+export const getCustomerBalanceStatus = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/CariBakiyeDurumu',
   params,
-  reply: readers.record(),
+  reply: readers.record<BalanceSummary>(),
 });
-export const getCustomerExtracts = operation<ParamsArgs, StatementRecord | null>({
+export const getCustomerExtracts = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/CariExtre',
   params,
-  reply: readers.record(),
+  reply: readers.record<StatementRecord>(),
 });
+/** The tender kinds, in their fixed order. */
+export type TenderKind = 'by_bn' | 'by_tl' | 'bolgesel' | 'bb_tl';
+
 /** A tender of the list; values as the back office sends them. */
 export type TenderRow = Row & {
-  BLKODU?: unknown;
+  BLKODU?: number | string;
   URUN_ADI?: unknown;
   BSL_TARIHI?: unknown;
   BTS_TARIHI?: unknown;
@@ -308,27 +317,25 @@ export type TenderDetailRecord = Row & {
   KALAN_BONUS?: unknown;
   IHAELE_HAREKETLERI?: unknown;
 };
-export const getTenderList = operation<{ params: { tipi: unknown } }, TenderRow[]>({
+export const getTenderList = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/IhaleListesi',
-  params: (a) => a.params,
+  params: (a: { params: { tipi: unknown } }) => a.params,
   reply: readers.recordList<TenderRow>(),
 });
-export const getTenderDetail = operation<
-  { params: { BLKODU: unknown; tip: unknown } },
-  TenderDetailRecord | null
->({
+export const getTenderDetail = operation({
   method: 'GET',
   path: 'BayiMobileAppApi/IhaleDetayi',
-  params: (a) => a.params,
+  params: (a: { params: { BLKODU: unknown; tip: unknown } }) => a.params,
   reply: readers.record<TenderDetailRecord>(),
 });
-// Silent: the bid dialog shows the reason in its own flash area.
-export const participateToTender = operation<{ data: { BLKODU: unknown; verilen_bedel: string } }>({
+// Silent: the bid dialog shows the reason in its own flash area. Only the outcome is read.
+export const participateToTender = operation({
   method: 'POST',
   path: 'BayiMobileAppApi/IhaleyeTeklifVer',
-  data: (a) => a.data,
+  data: (a: { data: { BLKODU: unknown; verilen_bedel: string } }) => a.data,
   silent: true,
+  reply: readers.raw,
 });
 
 export const ATTENDANCE_REFUSED = 'Okutulan karekod formatı uygun değildir.';

@@ -2,7 +2,6 @@ import { userDetail } from '../utils/user';
 import { encodePathValue } from '../utils/url';
 import { operation } from './operation';
 import { isRecord, listPage, raw, record, text, type Row } from './readers';
-import type { ListPage } from './types';
 
 /** Staff self-service: trips and leave requests, each under one staff path. */
 
@@ -55,36 +54,36 @@ type PageArgs = { page: number; pageSize: number };
 const code = (a: CodeArgs) => encodePathValue(a.blKodu);
 const data = (a: DataArgs) => a.data;
 
-export const getTravelJobs = operation<CodeArgs, ListPage<TravelJob>>({
+export const getTravelJobs = operation({
   method: 'GET',
-  path: (a) => `qurenmobileappapi/GeziTakipYapilanIsRead?blkodu=${code(a)}&detayTipi=2`,
+  path: (a: CodeArgs) => `qurenmobileappapi/GeziTakipYapilanIsRead?blkodu=${code(a)}&detayTipi=2`,
   silent: true,
-  reply: listPage(),
+  reply: listPage<TravelJob>(),
 });
 
-export const getTravelSpending = operation<CodeArgs, ListPage<TravelSpending>>({
+export const getTravelSpending = operation({
   method: 'GET',
-  path: (a) => `qurenmobileappapi/GeziTakipYapilanHarcamaRead?blkodu=${code(a)}`,
+  path: (a: CodeArgs) => `qurenmobileappapi/GeziTakipYapilanHarcamaRead?blkodu=${code(a)}`,
   silent: true,
-  reply: listPage(),
+  reply: listPage<TravelSpending>(),
 });
 
 const silentPost = (path: string) =>
-  operation<DataArgs, unknown>({ method: 'POST', path, data, silent: true, reply: raw });
+  operation({ method: 'POST', path, data, silent: true, reply: raw });
 
 export const createTravelJob = silentPost('qurenmobileappapi/GeziTakipYapilanIsCreate');
 export const updateTravelJob = silentPost('qurenmobileappapi/GeziTakipYapilanIsUpdate');
 export const createTravelSpending = silentPost('qurenmobileappapi/GeziTakipYapilanHarcamaCreate');
 export const updateTravelSpending = silentPost('qurenmobileappapi/GeziTakipYapilanHarcamaUpdate');
 
-export const getTravelNote = operation<CodeArgs, TravelNote | null>({
+export const getTravelNote = operation({
   method: 'GET',
-  path: (a) => `qurenmobileappapi/GeziTakipYapilanIsNotu?blkodu=${code(a)}`,
+  path: (a: CodeArgs) => `qurenmobileappapi/GeziTakipYapilanIsNotu?blkodu=${code(a)}`,
   silent: true,
   reply: noteReader,
 });
 
-export const updateTravelNote = operation<DataArgs, unknown>({
+export const updateTravelNote = operation({
   method: 'POST',
   path: 'qurenmobileappapi/GeziTakipYapilanIsNotuUpdate',
   data,
@@ -100,52 +99,52 @@ const withStaffCode = (a: DataArgs) => {
   return a.data;
 };
 
-export const getAdministrativeLeaves = operation<PageArgs, ListPage<LeaveRequest>>({
+export const getAdministrativeLeaves = operation({
   method: 'GET',
   path: listPath('qurenmobileappapi/IKMazeretIzinTalepListe'),
-  reply: listPage(),
+  reply: listPage<LeaveRequest>(),
 });
 
-export const getAdministrativeLeaveCount = operation<void, ListPage<LeaveRequest>>({
+export const getAdministrativeLeaveCount = operation({
   method: 'GET',
   path: 'qurenmobileappapi/IKMazeretIzinTalepListe?OnlyCount=true',
-  reply: listPage(),
+  reply: listPage<LeaveRequest>(),
 });
 
-export const createAdministrativeLeave = operation<DataArgs, unknown>({
+export const createAdministrativeLeave = operation({
   method: 'POST',
   path: 'qurenmobileappapi/IKMazeretIzinTalepSave',
   data: withStaffCode,
   reply: raw,
 });
 
-export const getAdministrativeLeaveDetail = operation<CodeArgs, LeaveRequest | null>({
+export const getAdministrativeLeaveDetail = operation({
   method: 'GET',
-  path: (a) => `qurenmobileappapi/IKMazeretIzinTalepForm?blkodu=${code(a)}`,
-  reply: record(),
+  path: (a: CodeArgs) => `qurenmobileappapi/IKMazeretIzinTalepForm?blkodu=${code(a)}`,
+  reply: record<LeaveRequest>(),
 });
 
-export const getAnnualLeaves = operation<PageArgs, ListPage<LeaveRequest>>({
+export const getAnnualLeaves = operation({
   method: 'GET',
   path: listPath('qurenmobileappapi/IKYillikIzinTalepListe'),
-  reply: listPage(),
+  reply: listPage<LeaveRequest>(),
 });
 
-export const getAnnualLeaveCount = operation<void, ListPage<LeaveRequest>>({
+export const getAnnualLeaveCount = operation({
   method: 'GET',
   path: 'qurenmobileappapi/IKYillikIzinTalepListe?OnlyCount=true',
-  reply: listPage(),
+  reply: listPage<LeaveRequest>(),
 });
 
-export const createAnnualLeave = operation<DataArgs, unknown>({
+export const createAnnualLeave = operation({
   method: 'POST',
   path: 'qurenmobileappapi/IKYillikIzinTalepSave',
   data: withStaffCode,
   reply: raw,
 });
 
-export const getAnnualLeaveDetail = operation<CodeArgs, LeaveRequest | null>({
+export const getAnnualLeaveDetail = operation({
   method: 'GET',
-  path: (a) => `qurenmobileappapi/IKYillikIzinTalepForm?blkodu=${code(a)}`,
-  reply: record(),
+  path: (a: CodeArgs) => `qurenmobileappapi/IKYillikIzinTalepForm?blkodu=${code(a)}`,
+  reply: record<LeaveRequest>(),
 });

@@ -11,6 +11,18 @@ export type ApiResult<T = unknown> = {
   kind?: FailureKind;
 };
 
+/** A failed call: the same for every operation, whatever its reply would have been. */
+export type ApiFailure = {
+  success: false;
+  data: null;
+  message?: string;
+  kind?: FailureKind;
+};
+
+/** What one back-office call gives back before its operation reads the data. */
+export type ApiReply =
+  { success: true; data: unknown; message?: undefined; kind?: undefined } | ApiFailure;
+
 /** Query convention of the back-office lists. */
 export type ListQuery = {
   page?: number;

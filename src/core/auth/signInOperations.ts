@@ -18,12 +18,12 @@ type StaffArgs = { username?: string | null; md5password: string };
 
 // Sign-in calls go out without a credential: there is no token yet. Only a non-empty record
 // can stand as the signed-in user: any other reply reads as null.
-export const customerLogin = operation<CustomerArgs, UserInfo | null>({
+export const customerLogin = operation({
   method: 'POST',
   path: 'AuthApi/MusteriUserInfo',
   anonymous: true,
   reply: record<UserInfo>(),
-  data: (a) => ({
+  data: (a: CustomerArgs) => ({
     lisansno: orNull(a.lisansno),
     md5password: a.md5password,
     ...region(),
@@ -31,12 +31,12 @@ export const customerLogin = operation<CustomerArgs, UserInfo | null>({
   }),
 });
 
-export const dealerLogin = operation<DealerArgs, UserInfo | null>({
+export const dealerLogin = operation({
   method: 'POST',
   path: 'AuthApi/BayiUserInfo',
   anonymous: true,
   reply: record<UserInfo>(),
-  data: (a) => ({
+  data: (a: DealerArgs) => ({
     bayikodu: orNull(a.bayikodu),
     username: orNull(a.username),
     md5password: a.md5password,
@@ -45,10 +45,14 @@ export const dealerLogin = operation<DealerArgs, UserInfo | null>({
   }),
 });
 
-export const personelLogin = operation<StaffArgs, UserInfo | null>({
+export const personelLogin = operation({
   method: 'POST',
   path: 'AuthApi/QurenUserInfo',
   anonymous: true,
   reply: record<UserInfo>(),
-  data: (a) => ({ username: orNull(a.username), md5password: a.md5password, ...envelope() }),
+  data: (a: StaffArgs) => ({
+    username: orNull(a.username),
+    md5password: a.md5password,
+    ...envelope(),
+  }),
 });

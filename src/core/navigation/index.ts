@@ -1,2 +1,3 @@
 export * from './routes';
+export type * from './screenProps';
 export { useOpenRoute } from './useOpenRoute';

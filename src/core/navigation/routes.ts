@@ -3,8 +3,21 @@
  * another by its typed route name and never imports it.
  */
 
-export type RouteFn = (...args: never[]) => unknown;
-export type RouteRow = Record<string, unknown>;
+import type { DemoSupportRequest } from '../api/demoSupportRecords';
+import type { NewsRecord } from '../api/shellRecords';
+import type { TenderKind } from '../api/servicesOperations';
+
+/** A callback a list hands the screen it opens (a reload after a save, say). */
+export type RouteFn = () => void;
+
+/** Which demand a demand detail shows. */
+export type DemandKind = 'demo' | 'technical' | 'request' | 'arge';
+/** Demo requests or technical-support requests, in the dealer's and the customer's lists. */
+export type RequestKind = 'demo' | 'technical';
+/** Forwarding to a main dealer ("BA") or a dealer ("BY"). */
+export type ForwardLevel = 'BA' | 'BY';
+/** The basis of the dealers suggested for a forwarding. */
+export type ForwardBasis = 1 | 2 | 3 | 4;
 
 /** Route parameters of every route; `undefined` means none. */
 export type RootStackParamList = {
@@ -27,31 +40,40 @@ export type RootStackParamList = {
   NotificationDetail: { title?: string; content?: string; link?: string };
   DealerRequestAndSuggestion: undefined;
   CustomerRequestAndSuggestion: undefined;
+  // The texts are the record's fields as the back office sent them (a notification opens the
+  // detail with a fetched record's fields); the screen reads each as text.
   MyDemandsDetail: {
-    type?: unknown;
-    description?: string;
-    answer?: string;
+    type?: DemandKind;
+    description?: unknown;
+    answer?: unknown;
     progCode?: unknown;
-    date?: string;
+    date?: unknown;
     state?: unknown;
   };
-  DemoAndTechnicalSupportCustomer: { type?: unknown };
+  DemoAndTechnicalSupportCustomer: { type?: RequestKind };
   CountOfTechnicalSupport: undefined;
   CountOfDemo: undefined;
-  DemoAndTechnicalSupport: { filter?: unknown; type?: unknown };
-  DealerDemoAndTechnicalSupportDetail: { data?: RouteRow; type?: unknown; refreshList?: RouteFn };
-  SupportLine: undefined;
-  Transfer: {
-    type?: unknown;
-    for?: unknown;
-    programCode?: unknown;
-    gondkodu?: unknown;
-    ozelkodu?: unknown;
-    blIsKodu?: unknown;
+  /** `filter`: the list's filter clauses, joined */
+  DemoAndTechnicalSupport: { filter?: string; type?: RequestKind };
+  DealerDemoAndTechnicalSupportDetail: {
+    data?: DemoSupportRequest;
+    type?: RequestKind;
+    refreshList?: RouteFn;
   };
-  ChangeState: { data?: RouteRow };
+  SupportLine: undefined;
+  /** The forwarding of a request: its level and basis, and the request's own codes. */
+  Transfer: {
+    type?: ForwardLevel;
+    for?: ForwardBasis;
+    programCode?: DemoSupportRequest['PROG_KODU'];
+    gondkodu?: DemoSupportRequest['BAYI_KODU'];
+    ozelkodu?: DemoSupportRequest['OZEL_KODU'];
+    blIsKodu?: DemoSupportRequest['BLISKODU'];
+  };
+  ChangeState: { data?: DemoSupportRequest };
   Arge: undefined;
-  NewsDetail: { BASLIK?: string; HABER?: string; LINK_2?: string } & RouteRow;
+  /** The news record itself. */
+  NewsDetail: NewsRecord;
   SavedLicense: undefined;
   UpdateCustomerInfo: undefined;
   CustomerOrderContract: undefined;
@@ -63,7 +85,8 @@ export type RootStackParamList = {
   BalanceDetail: { year?: number | string };
   BonusPuzzle: undefined;
   Tender: undefined;
-  TenderDetail: { type?: unknown; blKodu?: number | string; state?: unknown };
+  /** `state`: the tender's state code as listed (`COLORTYPE`). */
+  TenderDetail: { type: TenderKind; blKodu?: number | string; state?: unknown };
   JoinEvent: undefined;
   LoginUserType: undefined;
   PomraDesk: { ticketId?: number | string } | undefined;
@@ -73,3 +96,12 @@ export type RouteName = keyof RootStackParamList;
 
 /** The parameters of some route: for actions that carry their route and parameters as data. */
 export type RouteParams = RootStackParamList[RouteName];
+
+/** A route and its parameters carried as data (what a notification or a link opens). */
+export type RouteTarget = { route: RouteName; params?: RouteParams };
+
+/** A route target built with the parameters its route takes. */
+export const routeTarget = <R extends RouteName>(
+  route: R,
+  params?: RootStackParamList[R],
+): RouteTarget => (params === undefined ? { route } : { route, params });

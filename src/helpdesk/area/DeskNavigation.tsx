@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ScreenProps } from '../../core';
 import { useTheme } from '../../kit';
 import { CreateFirst } from '../create/CreateFirst';
 import { CreateSecond } from '../create/CreateSecond';
@@ -13,13 +13,8 @@ import { DeskHeader } from './DeskHeader';
 
 const Stack = createNativeStackNavigator<DeskStackParamList>();
 
-type Props = {
-  route: RouteProp<ParamListBase, string> & { params?: { ticketId?: number | string } };
-  navigation: NavigationProp<ParamListBase>;
-};
-
 /** The help-desk area: its own stack under one header; the ticket list gets the area's parameters. */
-export function DeskNavigation({ route }: Props) {
+export function DeskNavigation({ route }: ScreenProps<'PomraDesk'>) {
   const theme = useTheme();
   return (
     <Stack.Navigator

@@ -38,12 +38,12 @@ export function Tickets() {
   const { reload } = list;
 
   useDeskSignIn(() => {
-    if (!isSet(ticketId)) return;
+    if (ticketId === undefined || !isSet(ticketId)) return;
     // Opens the ticket only over the list or over its own detail, never over another screen.
     const state = navigation.getState();
     const top = state?.routes[state.index]?.name;
     if (top === 'Tickets' || top === 'TicketDetail')
-      navigation.navigate('TicketDetail', { viewid: ticketId as string | number });
+      navigation.navigate('TicketDetail', { viewid: ticketId });
   });
 
   // Every gain of focus, and every new sign-in while focused, loads page 1 again.

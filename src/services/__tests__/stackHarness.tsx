@@ -1,10 +1,11 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import * as core from '../../core';
+import type { RootStackParamList, RouteName, ScreenProps } from '../../core';
 
 // Lists hand their reload to the forms they open as the route parameter `refreshList`, a
 // function by design; the navigator's warning about it says nothing about these screens.
@@ -29,17 +30,17 @@ jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unkn
 export type Opened = { name: string; params?: Record<string, unknown> };
 
 /** Renders a screen as the first route of a stack; other routes record how they were opened. */
-export const renderInStack = (
-  name: string,
-  Screen: ComponentType,
+export const renderInStack = <R extends RouteName, A extends RouteName = R>(
+  name: R,
+  Screen: ComponentType<ScreenProps<R>>,
   opened: Opened[],
-  targets: string[] = [],
-  params?: Record<string, unknown>,
+  targets: RouteName[] = [],
+  params?: RootStackParamList[R],
   /** a screen opened over the first one at once, so that it can go back */
-  above?: { name: string; Screen: ComponentType; params?: Record<string, unknown> },
+  above?: { name: A; Screen: ComponentType<ScreenProps<A>>; params?: RootStackParamList[A] },
 ) => {
-  const Stack = createNativeStackNavigator();
-  const Target = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Target = ({ route }: { route: RouteProp<RootStackParamList> }) => {
     opened.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
     return null;
   };

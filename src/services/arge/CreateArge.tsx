@@ -1,14 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  createArge,
-  programList,
-  useLoad,
-  userFullName,
-  type RootStackParamList,
-} from '../../core';
+import { createArge, programList, useLoad, userFullName, type ScreenProps } from '../../core';
 import { Dropdown, KeyboardAvoidFlex, TextInput, useHeaderSave } from '../../kit';
 import { ARGE_ACCEPTED, argeBody, argeMissing, programEntries, type ArgeForm } from './argeLogic';
 import { ToggleButton } from './ToggleButton';
@@ -16,8 +9,7 @@ import { ToggleButton } from './ToggleButton';
 const PLACEHOLDER = 'Lütfen değer girin';
 
 /** Files an R&D or error notification about one program. */
-export function CreateArge() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateArge'>>();
+export function CreateArge({ route: { params } }: ScreenProps<'CreateArge'>) {
   const [form, setForm] = useState<ArgeForm>(() => ({
     kind: true,
     program: null,

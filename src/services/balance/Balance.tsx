@@ -25,7 +25,7 @@ export function Balance() {
   // a reply for a year picked before is dropped by the load hook
   const load = useLoad(() => getCustomerBalanceStatus({ params: { Donem: year } }), [year]);
   const user = userDetail();
-  const detail = (user?.BayiDetay ?? {}) as { BAYI_ADI?: string };
+  const detail = user?.BayiDetay ?? {};
 
   const pickYear = () =>
     BottomSheet.show({

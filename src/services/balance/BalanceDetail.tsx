@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { _getRegion, getCustomerExtracts, useLoad, type RootStackParamList } from '../../core';
+import { _getRegion, getCustomerExtracts, useLoad, type ScreenProps } from '../../core';
 import { BottomSheet, Button, Empty, LoadingList, t, useTheme } from '../../kit';
 import { initialMonth, MONTHS, monthList, statementRows, type StatementRow } from './balanceLogic';
 import { pullToReload } from './BalanceScroll';
@@ -19,9 +18,8 @@ const rowKey = (item: StatementRow, i: number) => `${item.code}-${i}`;
 const Gap = () => <View style={styles.gap} />;
 
 /** One month of the statement of the year chosen on the balance screen. */
-export function BalanceDetail() {
+export function BalanceDetail({ route: { params } }: ScreenProps<'BalanceDetail'>) {
   const theme = useTheme();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'BalanceDetail'>>();
   const year = String(params?.year ?? '');
   const [month, setMonth] = useState(() => initialMonth(year, new Date()));
   // a reply for a month picked before is dropped by the load hook

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { stateDemoList, useLoad, type DemoStateNode, type RootStackParamList } from '../../core';
+import { stateDemoList, useLoad, type DemoStateNode, type ScreenProps } from '../../core';
 import { Button, Dropdown, t, useTheme } from '../../kit';
 import { demoFilter, initialPicks, pickMain, pickMiddle, pickSub } from './demoFilter';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CountOfDemo'>;
+type Props = ScreenProps<'CountOfDemo'>;
 
 const NODE_FIELDS = { displayField: 'Text', valueField: 'Value' } as const;
 

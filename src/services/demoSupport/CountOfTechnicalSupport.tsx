@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import {
   FlatList,
@@ -9,16 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import {
-  getDealerStatistics,
-  useLoad,
-  type RootStackParamList,
-  type StateCountRow,
-} from '../../core';
+import { getDealerStatistics, useLoad, type StateCountRow, type ScreenProps } from '../../core';
 import { Empty, LoadingListGrid, t, Text, useTheme } from '../../kit';
 import { technicalStateFilter } from './demoFilter';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CountOfTechnicalSupport'>;
+type Props = ScreenProps<'CountOfTechnicalSupport'>;
 
 /** Technical-support requests counted by state; a tile opens the list of its state. */
 export function CountOfTechnicalSupport({ navigation }: Props) {

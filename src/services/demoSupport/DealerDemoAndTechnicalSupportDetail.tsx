@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DemoSupportRequest, RootStackParamList } from '../../core';
+import type { DemoSupportRequest, ScreenProps } from '../../core';
 import { Text, useTheme } from '../../kit';
 import { DetailTabs } from './DetailTabs';
 import { Period } from './Period';
@@ -10,12 +9,12 @@ import { detailSubtitle } from './requestDetail';
 import { requestKind } from './requestList';
 import { RequestDetailTab } from './RequestDetailTab';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'DealerDemoAndTechnicalSupportDetail'>;
+type Props = ScreenProps<'DealerDemoAndTechnicalSupportDetail'>;
 
 /** One request of the dealer, in two tabs: the request itself and its process log. */
 export function DealerDemoAndTechnicalSupportDetail({ navigation, route }: Props) {
   const theme = useTheme();
-  const data = (route.params?.data ?? {}) as DemoSupportRequest;
+  const data: DemoSupportRequest = route.params?.data ?? {};
   const kind = requestKind(route.params?.type);
   const refreshList = route.params?.refreshList;
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import {
   useLoad,
   usePagedList,
   type DemoSupportRequest,
-  type RootStackParamList,
+  type ScreenProps,
 } from '../../core';
 import {
   BottomOfList,
@@ -32,7 +31,7 @@ import {
   searchRequests,
 } from './requestList';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'DemoAndTechnicalSupport'>;
+type Props = ScreenProps<'DemoAndTechnicalSupport'>;
 
 /** The dealer's demo or technical-support requests of one filter, paged and searchable. */
 export function DemoAndTechnicalSupport({ navigation, route }: Props) {

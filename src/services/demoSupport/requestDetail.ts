@@ -2,6 +2,8 @@ import {
   mailLink,
   telLink,
   type DemoSupportRequest,
+  type ForwardBasis,
+  type ForwardLevel,
   type RootStackParamList,
   type TechnicalStateOption,
 } from '../../core';
@@ -61,9 +63,9 @@ export const stateLine = (r: DemoSupportRequest, kind: RequestKind): string =>
 /** A right the back office grants on the record: only an explicit yes counts. */
 export const granted = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
 
-export type ForwardLevel = 'BA' | 'BY';
+export type { ForwardLevel } from '../../core';
 
-export type ForwardChoice = { id: string; name: string; for: 1 | 2 | 3 | 4 };
+export type ForwardChoice = { id: string; name: string; for: ForwardBasis };
 
 /** The orders of suggestion, in the order the sheet lists them. */
 export const FORWARD_CHOICES: readonly ForwardChoice[] = [

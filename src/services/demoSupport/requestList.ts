@@ -3,10 +3,11 @@ import {
   getTechnicalSupports,
   type DemoSupportRequest,
   type ListQuery,
+  type RequestKind,
 } from '../../core';
 import { matchesSearch } from '../../kit';
 
-export type RequestKind = 'demo' | 'technical';
+export type { RequestKind } from '../../core';
 
 export const PAGE_SIZE = 20;
 

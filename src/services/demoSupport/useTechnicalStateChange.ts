@@ -53,7 +53,7 @@ export function useTechnicalStateChange(
       if (res.success && res.data === TECHNICAL_STATE_CHANGED) {
         showMessage({ message: res.data, type: 'success' });
         delays.whileFocused(RETURN_DELAY_MS, () => {
-          (refreshList as (() => unknown) | undefined)?.();
+          refreshList?.();
           navigation.goBack();
         });
       } else if (res.success) {

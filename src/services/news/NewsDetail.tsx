@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmpty, openLink, readers, type RootStackParamList } from '../../core';
+import { isEmpty, openLink, readers, type ScreenProps } from '../../core';
 import { Button, MyWebView, Text, useTheme, type WebRequest } from '../../kit';
 import { newsHtml, newsRequestAction } from './newsLogic';
 
@@ -13,9 +12,8 @@ export const vetoNewsRequest = (request: WebRequest): boolean => {
 };
 
 /** One news item: its title, its HTML body (scripts off) and the way to its web site. */
-export function NewsDetail() {
+export function NewsDetail({ route: { params } }: ScreenProps<'NewsDetail'>) {
   const theme = useTheme();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'NewsDetail'>>();
   const site = readers.text(params?.LINK_2);
   return (
     <ScrollView

@@ -37,7 +37,7 @@ export function BonusPuzzle() {
   const { sending, submit } = useSubmission();
   const view = puzzleView(state);
   const user = userDetail();
-  const detail = (user?.BayiDetay ?? {}) as { BAYI_ADI?: string };
+  const detail = user?.BayiDetay ?? {};
 
   const send = useCallback(async () => {
     if (state.answer === '') {

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
   useLoad,
   userEmail,
   userFullName,
-  type RootStackParamList,
+  type ScreenProps,
 } from '../../core';
 import { Dropdown, KeyboardAvoidFlex, TextInput, useHeaderSave } from '../../kit';
 import {
@@ -31,8 +30,7 @@ const PLACEHOLDER = 'Lütfen değer girin';
 const UNIT_FIELDS = { displayField: 'Adi', valueField: 'Blkodu', bottomSheetHeight: 40 } as const;
 
 /** Files a request or suggestion to one department about one program. */
-export function CreateSuggestion() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateSuggestion'>>();
+export function CreateSuggestion({ route: { params } }: ScreenProps<'CreateSuggestion'>) {
   const [form, setForm] = useState<SuggestionForm>(() => emptySuggestionForm(userEmail()));
 
   // Programs first, then the department tree; either may fail alone (both are silent).

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import {
   useLoad,
   useOpenRoute,
   type RequestSuggestionRow,
-  type RootStackParamList,
+  type ScreenProps,
 } from '../../core';
 import { BottomOfList, Empty, LoadingList, RowList, t, useTheme, VectorIcon } from '../../kit';
 import { DemandRow } from './DemandRow';
@@ -20,11 +20,12 @@ import {
 } from './requestLogic';
 
 /** The customer's demo or technical-support requests, in one reply. */
-export function DemoAndTechnicalSupportCustomer() {
+export function DemoAndTechnicalSupportCustomer({
+  route: { params },
+}: ScreenProps<'DemoAndTechnicalSupportCustomer'>) {
   const theme = useTheme();
   const navigation = useNavigation();
   const open = useOpenRoute();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'DemoAndTechnicalSupportCustomer'>>();
   const type = customerDemandType(params?.type);
   const list = useLoad(
     () => getRequestAndSuggestion({ params: customerDemandsQuery(type) }),

@@ -1,8 +1,15 @@
-import { filterClause, isEmpty, joinClauses, readers, type ListQuery } from '../../core';
+import {
+  filterClause,
+  isEmpty,
+  joinClauses,
+  readers,
+  type DemandKind,
+  type ListQuery,
+} from '../../core';
 import type { Palette } from '../../kit';
 
 /** The kinds of demand the shared detail screen shows. */
-export type DemandType = 'demo' | 'technical' | 'arge' | 'request';
+export type DemandType = DemandKind;
 
 /** Title of the detail screen, shown as written. */
 export const demandTitle = (type: unknown): string => {

@@ -1,13 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { RootStackParamList } from '../../core';
+import type { ScreenProps } from '../../core';
 import { FontFamily, FontSize, t, useTheme } from '../../kit';
 import { Details } from './Details';
 import { Participants } from './Participants';
-import type { TenderKind } from './tenderLogic';
 
 type Tab = { key: 'details' | 'participants'; title: string };
 const TABS: Tab[] = [
@@ -16,11 +14,10 @@ const TABS: Tab[] = [
 ];
 
 /** One tender on two tabs, each loading the detail when first shown. */
-export function TenderDetail() {
+export function TenderDetail({ route: { params } }: ScreenProps<'TenderDetail'>) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'TenderDetail'>>();
-  const type = params?.type as TenderKind;
+  const type = params?.type;
   const blKodu = params?.blKodu;
   const [index, setIndex] = useState(0);
   // Moves on after each bid, so the terms tab reloads its participant count with the bids.

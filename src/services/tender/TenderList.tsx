@@ -48,7 +48,7 @@ export function TenderList({ type }: { type: TenderKind }) {
           onPress={() =>
             open('TenderDetail', {
               type,
-              blKodu: item.BLKODU as number | string | undefined,
+              blKodu: item.BLKODU,
               state: item.COLORTYPE,
             })
           }

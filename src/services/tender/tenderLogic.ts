@@ -1,7 +1,6 @@
-import { readers } from '../../core';
+import { readers, type TenderKind } from '../../core';
 
-/** The tender kinds in their fixed order. */
-export type TenderKind = 'by_bn' | 'by_tl' | 'bolgesel' | 'bb_tl';
+export type { TenderKind } from '../../core';
 
 type KindInfo = { kind: TenderKind; title: string; minTypeCode: number; weight: number };
 

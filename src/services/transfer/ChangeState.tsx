@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,7 +11,7 @@ import {
   type DemoLicence,
   type DemoStateNode,
   type DemoSupportRequest,
-  type RootStackParamList,
+  type ScreenProps,
 } from '../../core';
 import { Dropdown, TextInput, useTheme } from '../../kit';
 import {
@@ -29,7 +28,7 @@ import {
 } from './changeStateLogic';
 import { SubmitCheck } from './SubmitCheck';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ChangeState'>;
+type Props = ScreenProps<'ChangeState'>;
 
 const NODE_FIELDS = { displayField: 'Text', valueField: 'Value' } as const;
 
@@ -39,7 +38,7 @@ const NODE_FIELDS = { displayField: 'Text', valueField: 'Value' } as const;
  */
 export function ChangeState({ navigation, route }: Props) {
   const theme = useTheme();
-  const data = (route.params?.data ?? {}) as DemoSupportRequest;
+  const data: DemoSupportRequest = route.params?.data ?? {};
   const tree = useLoad(() => stateDemoList());
   const licences = useLoad(() => checkDemoList({ params: { bliskodu: data.BLISKODU } }));
   const [values, setValues] = useState(() => initialValues(data));

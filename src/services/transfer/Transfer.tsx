@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,14 +9,14 @@ import {
   transferToDealer,
   useLoad,
   useScreenDelays,
-  type RootStackParamList,
   type SuggestedDealerRow,
+  type ScreenProps,
 } from '../../core';
 import { ConfirmDialog, LoadingList, RowList, SearchInput, useTheme } from '../../kit';
 import { SuggestedDealerItem } from './SuggestedDealerItem';
 import { confirmMessage, searchDealers, suggestionQuery, transferBody } from './transferLogic';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Transfer'>;
+type Props = ScreenProps<'Transfer'>;
 
 export const REPLACE_DELAY_MS = 300;
 /** The request's own red flash stays this long before the screen's own toast follows it. */

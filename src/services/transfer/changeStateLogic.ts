@@ -1,4 +1,4 @@
-import type { DemoStateNode, DemoSupportRequest } from '../../core';
+import { numberFrom, type DemoStateNode, type DemoSupportRequest } from '../../core';
 
 export const NO_STATE = -1;
 /** The middle state "Satış Yapıldı": it needs a program code and a licence. */
@@ -6,9 +6,10 @@ export const SOLD = 5;
 
 export type StateValues = { main: number; middle: number; sub: number; licence: number };
 
+// A level whose state is missing, unreadable or 0 has none yet.
 const startValue = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) && n !== 0 ? n : NO_STATE;
+  const n = numberFrom(v);
+  return n !== null && n !== 0 ? n : NO_STATE;
 };
 
 /** The request's current state; a level without one starts at -1. */
@@ -85,7 +86,6 @@ export const changeStateBody = (r: DemoSupportRequest, v: StateValues, explanati
   ...(v.middle === SOLD ? { sifreblkodu: v.licence } : {}),
 });
 
-export const numericValue = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : NO_STATE;
-};
+/** A chosen entry's value: an empty one (null or blank) is 0, an unreadable one -1. */
+export const numericValue = (v: unknown): number =>
+  numberFrom(v) ?? (v === null || (typeof v === 'string' && v.trim() === '') ? 0 : NO_STATE);

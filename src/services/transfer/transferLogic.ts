@@ -1,7 +1,11 @@
 import { filterClause, type RootStackParamList, type SuggestedDealerRow } from '../../core';
 import { matchesSearch, tv } from '../../kit';
 
-export type TransferParams = NonNullable<RootStackParamList['Transfer']>;
+/**
+ * The forwarding's parameters as this logic reads them: the route's, checked as values of any
+ * kind, since a web address hands them over as text.
+ */
+export type TransferParams = { [K in keyof RootStackParamList['Transfer']]?: unknown };
 
 /** The suggestion query: the back office orders the candidates by the chosen `for`. */
 export const suggestionQuery = (p: TransferParams) => ({

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { copyClipboard } from '../../core';
+import { copyClipboard, type ScreenProps } from '../../core';
 import { MyWebView, t, type WebMessage } from '../../kit';
-import type { RootStackParamList } from '../navigation/routes';
 import { trustedPageCommand } from './pageMessage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
+type Props = ScreenProps<'WebView'>;
 
 /** A web address inside the app, under the caller's title. */
 export function WebViewScreen({ navigation, route }: Props) {

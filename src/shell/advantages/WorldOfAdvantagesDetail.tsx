@@ -1,16 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '../../core';
 import { FontFamily, MyWebView } from '../../kit';
 import { HIDE_MAIN_HEADER_SCRIPT } from './advantagesLogic';
 
-type Params = { WorldOfAdvantagesDetail: { title?: string; uri?: string } };
-
 /** A partner's advantage page, shown without the partner site's own top bar. */
-export function WorldOfAdvantagesDetail() {
+export function WorldOfAdvantagesDetail({
+  route: { params },
+}: ScreenProps<'WorldOfAdvantagesDetail'>) {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'WorldOfAdvantagesDetail'>>();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: params?.title ?? '',

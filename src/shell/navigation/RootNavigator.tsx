@@ -59,7 +59,8 @@ export const routeOptions = (entry: RouteEntry, theme: Palette): RouteOptions =>
           ? { ...base, title: t(h.title) }
           : { ...base, headerTitleStyle: undefined, title: h.title };
       case 'param': {
-        const value = (route.params as Record<string, unknown> | undefined)?.[h.param];
+        const params: { [P in typeof h.param]?: unknown } | undefined = route.params;
+        const value = params?.[h.param];
         return { ...base, title: typeof value === 'string' ? t(value) : '' };
       }
     }

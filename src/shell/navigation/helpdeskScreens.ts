@@ -1,15 +1,12 @@
-import { lazy } from 'react';
-
-import type { LazyScreens, Screen } from './screenTypes';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenPart } from './screenTypes';
 
 /**
  * The helpdesk screens, each loaded lazily in its own chunk:
- *   Route: lazy(() => import('../../helpdesk/feature/Screen').then((m) => ({ default: m.Screen as Screen }))),
+ *   Route: lazyScreen(() => import('../../helpdesk/feature/Screen').then((m) => m.Screen)),
  */
-export const helpdeskScreens: LazyScreens = {
-  PomraDesk: lazy(() =>
-    import('../../helpdesk/area/DeskNavigation').then((m) => ({
-      default: m.DeskNavigation as Screen,
-    })),
+export const helpdeskScreens = {
+  PomraDesk: lazyScreen(() =>
+    import('../../helpdesk/area/DeskNavigation').then((m) => m.DeskNavigation),
   ),
-};
+} satisfies ScreenPart;

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../core';
+import type { RouteName, ScreenProps } from '../../core';
 
-export type Screen = ComponentType<object>;
-export type LazyScreens = Partial<Record<RouteName, Screen>>;
+/** The screen of route `R`: a component taking the props the stack gives that route. */
+export type ScreenOf<R extends RouteName> = ComponentType<ScreenProps<R>>;
+
+/** Every route with its own screen. */
+export type ScreenTable = { [R in RouteName]: ScreenOf<R> };
+
+/** The screens one subsystem brings to the table. */
+export type ScreenPart = Partial<ScreenTable>;

@@ -1,12 +1,11 @@
-import { lazy } from 'react';
-
 import { Development } from '../startup/Development';
 import { Loading } from '../startup/Loading';
 import { Login } from '../signin/Login';
 import { LoginUserType } from '../signin/LoginUserType';
 import { helpdeskScreens } from './helpdeskScreens';
 import type { RouteName } from './routes';
-import type { LazyScreens, Screen } from './screenTypes';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenOf, ScreenTable } from './screenTypes';
 import { servicesScreens } from './servicesScreens';
 import { staffScreens } from './staffScreens';
 
@@ -14,50 +13,38 @@ import { staffScreens } from './staffScreens';
  * Later subsystems' screens load lazily, each in its own chunk on the web, so that the first
  * screens (start-up, user type, sign-in) carry only their own code.
  */
-const eager: Partial<Record<RouteName, Screen>> = {
-  Development: Development as Screen,
-  Loading: Loading as Screen,
-  Login: Login as Screen,
-  LoginUserType: LoginUserType as Screen,
-};
-
-const lazyScreens: LazyScreens = {
-  About: lazy(() => import('../about/About').then((m) => ({ default: m.About as Screen }))),
-  WebView: lazy(() =>
-    import('../about/WebViewScreen').then((m) => ({ default: m.WebViewScreen as Screen })),
+const SCREENS: ScreenTable = {
+  Development,
+  Loading,
+  Login,
+  LoginUserType,
+  About: lazyScreen(() => import('../about/About').then((m) => m.About)),
+  WebView: lazyScreen(() => import('../about/WebViewScreen').then((m) => m.WebViewScreen)),
+  Dashboard: lazyScreen(() => import('../dashboard/Dashboard').then((m) => m.Dashboard)),
+  Notifications: lazyScreen(() =>
+    import('../notifications/Notifications').then((m) => m.Notifications),
   ),
-  Dashboard: lazy(() =>
-    import('../dashboard/Dashboard').then((m) => ({ default: m.Dashboard as Screen })),
+  NotificationDetail: lazyScreen(() =>
+    import('../notifications/NotificationDetail').then((m) => m.NotificationDetail),
   ),
-  Notifications: lazy(() =>
-    import('../notifications/Notifications').then((m) => ({ default: m.Notifications as Screen })),
+  WorldOfAdvantages: lazyScreen(() =>
+    import('../advantages/WorldOfAdvantages').then((m) => m.WorldOfAdvantages),
   ),
-  NotificationDetail: lazy(() =>
-    import('../notifications/NotificationDetail').then((m) => ({
-      default: m.NotificationDetail as Screen,
-    })),
+  WorldOfAdvantagesDetail: lazyScreen(() =>
+    import('../advantages/WorldOfAdvantagesDetail').then((m) => m.WorldOfAdvantagesDetail),
   ),
-  WorldOfAdvantages: lazy(() =>
-    import('../advantages/WorldOfAdvantages').then((m) => ({
-      default: m.WorldOfAdvantages as Screen,
-    })),
-  ),
-  WorldOfAdvantagesDetail: lazy(() =>
-    import('../advantages/WorldOfAdvantagesDetail').then((m) => ({
-      default: m.WorldOfAdvantagesDetail as Screen,
-    })),
-  ),
-  Socials: lazy(() =>
-    import('../advantages/Socials').then((m) => ({ default: m.Socials as Screen })),
-  ),
+  Socials: lazyScreen(() => import('../advantages/Socials').then((m) => m.Socials)),
   ...servicesScreens,
   ...helpdeskScreens,
   ...staffScreens,
 };
 
-/** The component of a route; every registered route has one. */
-export const screenFor = (route: RouteName): Screen => {
-  const screen = eager[route] ?? lazyScreens[route];
+/**
+ * The screen of a route. The table names one for every route, typed for that route's
+ * parameters; a name from outside the typed routes (a stray web address, say) is refused.
+ */
+export const screenFor = <R extends RouteName>(route: R): ScreenOf<R> => {
+  const screen: ScreenOf<R> | undefined = SCREENS[route];
   if (!screen) throw new Error(`no screen for the route ${route}`);
   return screen;
 };

@@ -1,117 +1,87 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenPart } from './screenTypes';
 
-import type { LazyScreens, Screen } from './screenTypes';
+// The campaigns list is a route's screen and the news tab's scene too; it takes no props.
+export const campaignsList = lazyScreen(() =>
+  import('../../services/news/Campaigns').then((m) => m.Campaigns),
+);
 
 /**
  * The services screens, each loaded lazily in its own chunk:
- *   Route: lazy(() => import('../../services/feature/Screen').then((m) => ({ default: m.Screen as Screen }))),
+ *   Route: lazyScreen(() => import('../../services/feature/Screen').then((m) => m.Screen)),
  */
-export const servicesScreens: LazyScreens = {
-  MyDemandsDetail: lazy(() =>
-    import('../../services/requests/MyDemandsDetail').then((m) => ({
-      default: m.MyDemandsDetail as Screen,
-    })),
+export const servicesScreens = {
+  MyDemandsDetail: lazyScreen(() =>
+    import('../../services/requests/MyDemandsDetail').then((m) => m.MyDemandsDetail),
   ),
-  DemoAndTechnicalSupportCustomer: lazy(() =>
-    import('../../services/requests/DemoAndTechnicalSupportCustomer').then((m) => ({
-      default: m.DemoAndTechnicalSupportCustomer as Screen,
-    })),
+  DemoAndTechnicalSupportCustomer: lazyScreen(() =>
+    import('../../services/requests/DemoAndTechnicalSupportCustomer').then(
+      (m) => m.DemoAndTechnicalSupportCustomer,
+    ),
   ),
-  CustomerRequestAndSuggestion: lazy(() =>
-    import('../../services/requests/CustomerRequestAndSuggestion').then((m) => ({
-      default: m.CustomerRequestAndSuggestion as Screen,
-    })),
+  CustomerRequestAndSuggestion: lazyScreen(() =>
+    import('../../services/requests/CustomerRequestAndSuggestion').then(
+      (m) => m.CustomerRequestAndSuggestion,
+    ),
   ),
-  DealerRequestAndSuggestion: lazy(() =>
-    import('../../services/requests/DealerRequestAndSuggestion').then((m) => ({
-      default: m.DealerRequestAndSuggestion as Screen,
-    })),
+  DealerRequestAndSuggestion: lazyScreen(() =>
+    import('../../services/requests/DealerRequestAndSuggestion').then(
+      (m) => m.DealerRequestAndSuggestion,
+    ),
   ),
-  CreateSuggestion: lazy(() =>
-    import('../../services/requests/CreateSuggestion').then((m) => ({
-      default: m.CreateSuggestion as Screen,
-    })),
+  CreateSuggestion: lazyScreen(() =>
+    import('../../services/requests/CreateSuggestion').then((m) => m.CreateSuggestion),
   ),
-  Arge: lazy(() => import('../../services/arge/Arge').then((m) => ({ default: m.Arge as Screen }))),
-  CreateArge: lazy(() =>
-    import('../../services/arge/CreateArge').then((m) => ({ default: m.CreateArge as Screen })),
-  ),
+  Arge: lazyScreen(() => import('../../services/arge/Arge').then((m) => m.Arge)),
+  CreateArge: lazyScreen(() => import('../../services/arge/CreateArge').then((m) => m.CreateArge)),
   // customer account, balance, puzzle, events
-  SavedLicense: lazy(() =>
-    import('../../services/account/SavedLicense').then((m) => ({
-      default: m.SavedLicense as Screen,
-    })),
+  SavedLicense: lazyScreen(() =>
+    import('../../services/account/SavedLicense').then((m) => m.SavedLicense),
   ),
-  UpdateCustomerInfo: lazy(() =>
-    import('../../services/account/UpdateCustomerInfo').then((m) => ({
-      default: m.UpdateCustomerInfo as Screen,
-    })),
+  UpdateCustomerInfo: lazyScreen(() =>
+    import('../../services/account/UpdateCustomerInfo').then((m) => m.UpdateCustomerInfo),
   ),
-  CustomerOrderContract: lazy(() =>
-    import('../../services/account/CustomerOrderContract').then((m) => ({
-      default: m.CustomerOrderContract as Screen,
-    })),
+  CustomerOrderContract: lazyScreen(() =>
+    import('../../services/account/CustomerOrderContract').then((m) => m.CustomerOrderContract),
   ),
-  Balance: lazy(() =>
-    import('../../services/balance/Balance').then((m) => ({ default: m.Balance as Screen })),
+  Balance: lazyScreen(() => import('../../services/balance/Balance').then((m) => m.Balance)),
+  BalanceDetail: lazyScreen(() =>
+    import('../../services/balance/BalanceDetail').then((m) => m.BalanceDetail),
   ),
-  BalanceDetail: lazy(() =>
-    import('../../services/balance/BalanceDetail').then((m) => ({
-      default: m.BalanceDetail as Screen,
-    })),
+  BonusPuzzle: lazyScreen(() =>
+    import('../../services/puzzle/BonusPuzzle').then((m) => m.BonusPuzzle),
   ),
-  BonusPuzzle: lazy(() =>
-    import('../../services/puzzle/BonusPuzzle').then((m) => ({ default: m.BonusPuzzle as Screen })),
+  JoinEvent: lazyScreen(() => import('../../services/event/JoinEvent').then((m) => m.JoinEvent)),
+  CountOfTechnicalSupport: lazyScreen(() =>
+    import('../../services/demoSupport/CountOfTechnicalSupport').then(
+      (m) => m.CountOfTechnicalSupport,
+    ),
   ),
-  JoinEvent: lazy(() =>
-    import('../../services/event/JoinEvent').then((m) => ({ default: m.JoinEvent as Screen })),
+  CountOfDemo: lazyScreen(() =>
+    import('../../services/demoSupport/CountOfDemo').then((m) => m.CountOfDemo),
   ),
-  CountOfTechnicalSupport: lazy(() =>
-    import('../../services/demoSupport/CountOfTechnicalSupport').then((m) => ({
-      default: m.CountOfTechnicalSupport as Screen,
-    })),
+  DemoAndTechnicalSupport: lazyScreen(() =>
+    import('../../services/demoSupport/DemoAndTechnicalSupport').then(
+      (m) => m.DemoAndTechnicalSupport,
+    ),
   ),
-  CountOfDemo: lazy(() =>
-    import('../../services/demoSupport/CountOfDemo').then((m) => ({
-      default: m.CountOfDemo as Screen,
-    })),
+  DealerDemoAndTechnicalSupportDetail: lazyScreen(() =>
+    import('../../services/demoSupport/DealerDemoAndTechnicalSupportDetail').then(
+      (m) => m.DealerDemoAndTechnicalSupportDetail,
+    ),
   ),
-  DemoAndTechnicalSupport: lazy(() =>
-    import('../../services/demoSupport/DemoAndTechnicalSupport').then((m) => ({
-      default: m.DemoAndTechnicalSupport as Screen,
-    })),
-  ),
-  DealerDemoAndTechnicalSupportDetail: lazy(() =>
-    import('../../services/demoSupport/DealerDemoAndTechnicalSupportDetail').then((m) => ({
-      default: m.DealerDemoAndTechnicalSupportDetail as Screen,
-    })),
-  ),
-  Transfer: lazy(() =>
-    import('../../services/transfer/Transfer').then((m) => ({ default: m.Transfer as Screen })),
-  ),
-  ChangeState: lazy(() =>
-    import('../../services/transfer/ChangeState').then((m) => ({
-      default: m.ChangeState as Screen,
-    })),
+  Transfer: lazyScreen(() => import('../../services/transfer/Transfer').then((m) => m.Transfer)),
+  ChangeState: lazyScreen(() =>
+    import('../../services/transfer/ChangeState').then((m) => m.ChangeState),
   ),
   // tenders, news detail, campaigns, support line
-  Tender: lazy(() =>
-    import('../../services/tender/Tender').then((m) => ({ default: m.Tender as Screen })),
+  Tender: lazyScreen(() => import('../../services/tender/Tender').then((m) => m.Tender)),
+  TenderDetail: lazyScreen(() =>
+    import('../../services/tender/TenderDetail').then((m) => m.TenderDetail),
   ),
-  TenderDetail: lazy(() =>
-    import('../../services/tender/TenderDetail').then((m) => ({
-      default: m.TenderDetail as Screen,
-    })),
+  NewsDetail: lazyScreen(() => import('../../services/news/NewsDetail').then((m) => m.NewsDetail)),
+  Campaigns: campaignsList,
+  SupportLine: lazyScreen(() =>
+    import('../../services/supportLine/SupportLine').then((m) => m.SupportLine),
   ),
-  NewsDetail: lazy(() =>
-    import('../../services/news/NewsDetail').then((m) => ({ default: m.NewsDetail as Screen })),
-  ),
-  Campaigns: lazy(() =>
-    import('../../services/news/Campaigns').then((m) => ({ default: m.Campaigns as Screen })),
-  ),
-  SupportLine: lazy(() =>
-    import('../../services/supportLine/SupportLine').then((m) => ({
-      default: m.SupportLine as Screen,
-    })),
-  ),
-};
+} satisfies ScreenPart;

@@ -1,33 +1,26 @@
-import { lazy } from 'react';
-
-import type { LazyScreens, Screen } from './screenTypes';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenPart } from './screenTypes';
 
 /**
  * The staff screens, each loaded lazily in its own chunk:
- *   Route: lazy(() => import('../../staff/feature/Screen').then((m) => ({ default: m.Screen as Screen }))),
+ *   Route: lazyScreen(() => import('../../staff/feature/Screen').then((m) => m.Screen)),
  */
 const leave = () => import('../../staff/leave/LeaveScreens');
 
-export const staffScreens: LazyScreens = {
-  AnnualLeave: lazy(() => leave().then((m) => ({ default: m.AnnualLeave as Screen }))),
-  AdministrativeLeave: lazy(() =>
-    leave().then((m) => ({ default: m.AdministrativeLeave as Screen })),
+export const staffScreens = {
+  AnnualLeave: lazyScreen(() => leave().then((m) => m.AnnualLeave)),
+  AdministrativeLeave: lazyScreen(() => leave().then((m) => m.AdministrativeLeave)),
+  AnnualLeaveDetail: lazyScreen(() => leave().then((m) => m.AnnualLeaveForm)),
+  AdministrativeLeaveDetail: lazyScreen(() => leave().then((m) => m.AdministrativeLeaveForm)),
+  TravelDetail: lazyScreen(() =>
+    import('../../staff/trip/TravelDetail').then((m) => m.TravelDetail),
   ),
-  AnnualLeaveDetail: lazy(() => leave().then((m) => ({ default: m.AnnualLeaveForm as Screen }))),
-  AdministrativeLeaveDetail: lazy(() =>
-    leave().then((m) => ({ default: m.AdministrativeLeaveForm as Screen })),
+  PersonelRequestAndSuggestion: lazyScreen(() =>
+    import('../../staff/requests/PersonelRequestAndSuggestion').then(
+      (m) => m.PersonelRequestAndSuggestion,
+    ),
   ),
-  TravelDetail: lazy(() =>
-    import('../../staff/trip/TravelDetail').then((m) => ({ default: m.TravelDetail as Screen })),
+  AddRequestAndSuggestion: lazyScreen(() =>
+    import('../../staff/requests/AddRequestAndSuggestion').then((m) => m.AddRequestAndSuggestion),
   ),
-  PersonelRequestAndSuggestion: lazy(() =>
-    import('../../staff/requests/PersonelRequestAndSuggestion').then((m) => ({
-      default: m.PersonelRequestAndSuggestion as Screen,
-    })),
-  ),
-  AddRequestAndSuggestion: lazy(() =>
-    import('../../staff/requests/AddRequestAndSuggestion').then((m) => ({
-      default: m.AddRequestAndSuggestion as Screen,
-    })),
-  ),
-};
+} satisfies ScreenPart;

@@ -1,16 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../core';
+import { openLink, type ScreenProps } from '../../core';
 import { Button, MyWebView, Text, useTheme } from '../../kit';
 import { detailHtml } from './notificationLogic';
 
-type DetailParams = { NotificationDetail: { title?: string; content?: string; link?: string } };
-
 /** A notification's own content; its HTML runs no scripts. */
-export function NotificationDetail() {
+export function NotificationDetail({ route: { params } }: ScreenProps<'NotificationDetail'>) {
   const theme = useTheme();
-  const { params } = useRoute<RouteProp<DetailParams, 'NotificationDetail'>>();
   const html = detailHtml(String(params?.content ?? ''), {
     primary: theme.primary,
     card: theme.card,

@@ -87,8 +87,7 @@ export function Notifications() {
 
   const openRoute = useOpenRoute();
   // Notification kinds carry their route and parameters as data.
-  const open = (route: RouteName, params?: Record<string, unknown>) =>
-    openRoute(route, params as RouteParams);
+  const open = (route: RouteName, params?: RouteParams) => openRoute(route, params);
 
   const onItemPress = async (item: NotificationRecord) => {
     if (isUnread(item)) {

@@ -1,5 +1,15 @@
-import { fillTokenMarker, filterClause, isEmpty, joinClauses } from '../../core';
-import type { NotificationRecord, RouteName } from '../../core';
+import {
+  fillTokenMarker,
+  filterClause,
+  isEmpty,
+  joinClauses,
+  readers,
+  routeTarget,
+  type DemoSupportRequest,
+  type NotificationRecord,
+  type RootStackParamList,
+  type RouteTarget,
+} from '../../core';
 export type { NotificationRecord } from '../../core';
 
 export type OpenerName =
@@ -13,7 +23,7 @@ export type OpenerName =
 export type DemandType = 'demo' | 'technical' | 'request';
 
 export type NotificationAction =
-  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
+  | ({ kind: 'route' } & RouteTarget)
   | { kind: 'link'; url: string }
   | { kind: 'opener'; opener: OpenerName; type?: DemandType }
   | { kind: 'none' };
@@ -40,9 +50,12 @@ const contentAction = (n: NotificationRecord, token: string | undefined): Notifi
   const hasLink = !blank(n.LINK);
   if (!hasContent && hasLink) return { kind: 'link', url: fillTokenMarker(String(n.LINK), token) };
   if (hasContent) {
-    const params: Record<string, unknown> = { title: n.TITLE ?? '', content: n.ICERIK };
+    const params: RootStackParamList['NotificationDetail'] = {
+      title: n.TITLE ?? '',
+      content: n.ICERIK,
+    };
     if (hasLink) params.link = n.LINK;
-    return { kind: 'route', route: 'NotificationDetail', params };
+    return { kind: 'route', ...routeTarget('NotificationDetail', params) };
   }
   return { kind: 'none' };
 };
@@ -60,7 +73,7 @@ export const notificationAction = (
   const staff = userType === 'personel';
   switch (n.MODUL) {
     case 'PZ':
-      return { kind: 'route', route: 'PomraDesk', params: { ticketId: n.VIEWID } };
+      return { kind: 'route', ...routeTarget('PomraDesk', { ticketId: n.VIEWID }) };
     case 'IK': {
       const v = String(n.VIEWID ?? '');
       if (v === '1') return { kind: 'route', route: 'AnnualLeave' };
@@ -123,56 +136,53 @@ export const openerQuery = (
 
 type Row = Record<string, unknown>;
 
+// The demo and technical rows come from the request lists, whose reader declares them requests.
+const asRequest = (row: Row): DemoSupportRequest => readers.record<DemoSupportRequest>()(row) ?? {};
+
 /** The detail screen and parameters for the first row an opener found. */
 export const openerTarget = (
   opener: OpenerName,
   type: DemandType | undefined,
   row: Row,
-): { route: RouteName; params: Record<string, unknown> } => {
+): RouteTarget => {
   switch (opener) {
     case 'customerDemandsDetail':
-      return {
-        route: 'MyDemandsDetail',
-        params: {
-          type,
-          description: row.ISTEK_ONERI,
-          answer: row.CEVAP,
-          progCode: row.PROG_KODU,
-          date: row.TARIH,
-        },
-      };
+      return routeTarget('MyDemandsDetail', {
+        type,
+        description: row.ISTEK_ONERI,
+        answer: row.CEVAP,
+        progCode: row.PROG_KODU,
+        date: row.TARIH,
+      });
     case 'dealerRequestDetail':
-      return {
-        route: 'MyDemandsDetail',
-        params: {
-          type: 'request',
-          description: row.ISTEK_ONERI,
-          answer: row.CEVAP,
-          progCode: row.PROG_KODU,
-          date: row.TARIH,
-          state: row.DURUMU_TEXT,
-        },
-      };
+      return routeTarget('MyDemandsDetail', {
+        type: 'request',
+        description: row.ISTEK_ONERI,
+        answer: row.CEVAP,
+        progCode: row.PROG_KODU,
+        date: row.TARIH,
+        state: row.DURUMU_TEXT,
+      });
     case 'customerDemandsDetailArge':
     case 'dealerArgeDetail':
-      return {
-        route: 'MyDemandsDetail',
-        params: {
-          type: 'arge',
-          description: row.ONERI,
-          answer: row.CEVAP,
-          progCode: row.PROG_KODU,
-          date: row.TARIH,
-          state: row.DURUMU,
-        },
-      };
+      return routeTarget('MyDemandsDetail', {
+        type: 'arge',
+        description: row.ONERI,
+        answer: row.CEVAP,
+        progCode: row.PROG_KODU,
+        date: row.TARIH,
+        state: row.DURUMU,
+      });
     case 'dealerDemoDetail':
-      return { route: 'DealerDemoAndTechnicalSupportDetail', params: { data: row, type: 'demo' } };
+      return routeTarget('DealerDemoAndTechnicalSupportDetail', {
+        data: asRequest(row),
+        type: 'demo',
+      });
     case 'dealerTechnicalDetail':
-      return {
-        route: 'DealerDemoAndTechnicalSupportDetail',
-        params: { data: row, type: 'technical' },
-      };
+      return routeTarget('DealerDemoAndTechnicalSupportDetail', {
+        data: asRequest(row),
+        type: 'technical',
+      });
   }
 };
 

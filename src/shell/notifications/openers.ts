@@ -1,5 +1,5 @@
 import * as core from '../../core';
-import type { ApiResult, RouteName } from '../../core';
+import type { ApiResult, RouteName, RouteParams } from '../../core';
 import {
   firstDataRow,
   openerQuery,
@@ -26,7 +26,7 @@ export const runOpener = async (
   opener: OpenerName,
   type: DemandType | undefined,
   notification: NotificationRecord,
-  open: (route: RouteName, params: Record<string, unknown>) => void,
+  open: (route: RouteName, params?: RouteParams) => void,
 ): Promise<void> => {
   const { operation, filter } = openerQuery(opener, type, notification);
   const res = await operations[operation]({ params: { filter } });

@@ -1,11 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getUserType, LOGIN_MESSAGES, login, pushSetTags, showMessage } from '../../core';
+import {
+  _getUserType,
+  LOGIN_MESSAGES,
+  login,
+  pushSetTags,
+  showMessage,
+  type ScreenProps,
+} from '../../core';
 import { Button, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from '../../kit';
-import type { RootStackParamList } from '../navigation/routes';
 import { CustomerLoginForm, DealerLoginForm, StaffLoginForm } from './LoginForm';
 import {
   formKind,
@@ -22,7 +27,7 @@ const FORMS = { customer: CustomerLoginForm, dealer: DealerLoginForm, personel: 
 /** How long the request's own red flash (the server's reason) stays before the warning follows. */
 export const REFUSAL_FLASH_MS = 1000;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 /** Manual sign-in with the form of the stored user type. */
 export function Login({ navigation }: Props) {

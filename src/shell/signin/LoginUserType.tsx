@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,9 +10,9 @@ import {
   httpClientInit,
   type Region,
   type UserType,
+  type ScreenProps,
 } from '../../core';
 import { Button, Card, Text, useTheme } from '../../kit';
-import type { RootStackParamList } from '../navigation/routes';
 import { Intro } from './Intro';
 import { LoginButton } from './LoginButton';
 import { regionLabel, selectRegion } from './regionSheet';
@@ -27,7 +26,7 @@ const USER_TYPES: { label: string; type: UserType }[] = [
   { label: 'Personel Girişi', type: 'personel' },
 ];
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LoginUserType'>;
+type Props = ScreenProps<'LoginUserType'>;
 
 /** Region and user-type choice, the first screen of a new installation. */
 export function LoginUserType({ navigation }: Props) {

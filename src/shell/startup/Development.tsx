@@ -1,11 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { _getCustomUrl, _getLoginType, _setCustomUrl, _setLoginType, showToast } from '../../core';
+import {
+  _getCustomUrl,
+  _getLoginType,
+  _setCustomUrl,
+  _setLoginType,
+  showToast,
+  type ScreenProps,
+} from '../../core';
 import { Button, Card, KeyboardAvoidFlex, RadioButton, Text, TextInput, useTheme } from '../../kit';
-import type { RootStackParamList } from '../navigation/routes';
 import { checkEnvironmentChoice } from './customRoot';
 
 const logoPlain = require('../../assets/images/zorvante_logo.png');
@@ -18,7 +23,7 @@ const ENVIRONMENTS = [
   { title: 'Local', value: 'local' },
 ] as const;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Development'>;
+type Props = ScreenProps<'Development'>;
 
 /** Environment picker of development builds. */
 export function Development({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { StatusBar } from 'expo-status-bar';
@@ -17,15 +16,15 @@ import {
   setTheme,
   useAppDispatch,
   useAppSelector,
+  type ScreenProps,
 } from '../../core';
 import { themes } from '../../kit';
-import type { RootStackParamList } from '../navigation/routes';
 import { decideStart } from './startDecision';
 
 const loadingDark = require('../../assets/images/qv-loading.gif');
 const loadingWhite = require('../../assets/images/beyaz-qv-loading.gif');
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
+type Props = ScreenProps<'Loading'>;
 
 /** Runs the start-up decision once, on the first display, and replaces itself with its outcome. */
 export function Loading({ navigation }: Props) {

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -13,7 +7,7 @@ import {
   useLoad,
   useScreenDelays,
   useSubmission,
-  type RootStackParamList,
+  type ScreenParams,
 } from '../../core';
 import {
   Button,
@@ -40,22 +34,22 @@ import {
   type LeaveForm as Form,
 } from './leaveLogic';
 
-type Params = RootStackParamList['AnnualLeaveDetail'];
+/** Both kinds' forms open with the same parameters. */
+type Params = ScreenParams<'AnnualLeaveDetail'> & ScreenParams<'AdministrativeLeaveDetail'>;
 
 // The form closes a moment after a save, once the list below has started reloading.
 const CLOSE_MS = 500;
 
 /** A leave request to add, read, change or ask to cancel; read-only once a manager approved it. */
-export function LeaveForm({ kind }: { kind: LeaveKind }) {
+export function LeaveForm({ kind, params }: { kind: LeaveKind; params: Params }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { blKodu, refresh } = (useRoute<RouteProp<ParamListBase>>().params ??
-    {}) as NonNullable<Params>;
+  const { blKodu, refresh } = params ?? {};
   const existing = isExisting(blKodu);
   const { sending, submit } = useSubmission();
   const delays = useScreenDelays();
   const [now] = useState(() => new Date());
-  const load = useLoad(() => kind.detail(blKodu as number | string), [kind, blKodu], {
+  const load = useLoad(() => kind.detail(blKodu), [kind, blKodu], {
     auto: existing,
   });
   const [edits, setEdits] = useState<Partial<Form>>({});

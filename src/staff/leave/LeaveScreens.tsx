@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ParamsProps } from '../../core';
+
 import { LeaveForm } from './LeaveForm';
 import { LEAVE_KINDS } from './leaveKinds';
 import { LeaveList } from './LeaveList';
@@ -23,14 +25,14 @@ export const AdministrativeLeave = () => (
     <LeaveList kind={LEAVE_KINDS.administrative} />
   </Frame>
 );
-export const AnnualLeaveForm = () => (
+export const AnnualLeaveForm = ({ route }: ParamsProps<'AnnualLeaveDetail'>) => (
   <Frame route="AnnualLeaveDetail">
-    <LeaveForm kind={LEAVE_KINDS.annual} />
+    <LeaveForm kind={LEAVE_KINDS.annual} params={route.params} />
   </Frame>
 );
-export const AdministrativeLeaveForm = () => (
+export const AdministrativeLeaveForm = ({ route }: ParamsProps<'AdministrativeLeaveDetail'>) => (
   <Frame route="AdministrativeLeaveDetail">
-    <LeaveForm kind={LEAVE_KINDS.administrative} />
+    <LeaveForm kind={LEAVE_KINDS.administrative} params={route.params} />
   </Frame>
 );
 

@@ -30,7 +30,8 @@ export type LeaveKind = {
   flashes: { created: string; updated: string };
   rows: (page: number) => ReturnType<typeof getAnnualLeaves>;
   count: () => ReturnType<typeof getAnnualLeaveCount>;
-  detail: (blKodu: number | string) => ReturnType<typeof getAnnualLeaveDetail>;
+  /** asked only for an existing request; the code goes as the form holds it */
+  detail: (blKodu: number | string | undefined) => ReturnType<typeof getAnnualLeaveDetail>;
   save: (data: Record<string, unknown>) => ReturnType<typeof createAnnualLeave>;
 };
 

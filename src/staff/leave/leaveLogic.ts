@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { numberFrom } from '../../core';
 import { tv } from '../../kit';
 import type { LeaveKind, LeaveRequest } from './leaveKinds';
 
@@ -22,15 +23,7 @@ export const stateBadge = (iptal: unknown): BadgeColours & { text: string } =>
   looseIs(iptal, 0) ? { ...GREEN, text: 'Talep Aktif' } : { ...RED, text: 'Talep İptal' };
 
 /** The whole-number part of the leave's length; 0 when missing or unreadable. */
-export const wholeLength = (value: unknown): number => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : 0;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
+export const wholeLength = (value: unknown): number => Math.trunc(numberFrom(value) ?? 0);
 
 /** The duration badge: the kind's text translated first, then XXX replaced by the length. */
 export const durationBadge = (kind: LeaveKind, row: LeaveRequest): string =>

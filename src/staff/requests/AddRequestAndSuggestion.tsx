@@ -1,22 +1,16 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core';
+import type { ScreenProps } from '../../core';
 import { MyWebView, t } from '../../kit';
 import { recordPage } from './recordPage';
 
 /** The back office's record page of a staff request, shown here directly. */
-export function AddRequestAndSuggestion() {
+export function AddRequestAndSuggestion({
+  route: { params },
+}: ScreenProps<'AddRequestAndSuggestion'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>()
-    .params as RootStackParamList['AddRequestAndSuggestion'];
   const blKodu = params?.blKodu;
   const page = useMemo(() => recordPage(blKodu), [blKodu]);
   useLayoutEffect(() => {

@@ -1,13 +1,12 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   getTravelJobs,
   getTravelSpending,
-  type RootStackParamList,
   type TravelJob,
   type TravelSpending,
+  type ScreenProps,
 } from '../../core';
 import { useTheme } from '../../kit';
 import { SpendingRow, WorkDoneRow } from './EntryRows';
@@ -20,9 +19,8 @@ const loadJobs = (blKodu: number | string) => getTravelJobs({ blKodu });
 const loadSpending = (blKodu: number | string) => getTravelSpending({ blKodu });
 
 /** A trip's log: the work done, one note about it, and the money spent. */
-export function TravelDetail() {
+export function TravelDetail({ route: { params } }: ScreenProps<'TravelDetail'>) {
   const theme = useTheme();
-  const params = useRoute<RouteProp<ParamListBase>>().params as RootStackParamList['TravelDetail'];
   const blKodu = params?.blKodu ?? 0;
   // Every new stamp makes each card load again; each card shows its own loading.
   const [render, setRender] = useState(() => Date.now());

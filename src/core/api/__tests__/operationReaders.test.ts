@@ -1,5 +1,7 @@
 import { _setUserType } from '../../settings/settingsStore';
 import { apiRequest } from '../httpClient';
+import { operation, type Operation } from '../operation';
+import { recordList, text, type Row } from '../readers';
 import { getLatestNews, getMyDemandsDataCount } from '../shellOperations';
 
 jest.mock('../httpClient', () => ({
@@ -40,5 +42,18 @@ describe('declared readers', () => {
     const failure = { success: false, data: null, message: 'Hata oluştu', kind: 'server' };
     (apiRequest as jest.Mock).mockResolvedValueOnce(failure);
     expect(await getLatestNews({ params: { page: 1 } })).toBe(failure);
+  });
+});
+
+describe('reply types', () => {
+  it('come from the readers: a definition whose reader gives another type does not compile', () => {
+    // @ts-expect-error a list of records is no list of texts
+    const asList: Operation<void, string[]> = operation({
+      method: 'GET',
+      path: 'X',
+      reply: recordList<Row>(),
+    });
+    const asText: Operation<void, string> = operation({ method: 'GET', path: 'X', reply: text });
+    expect([typeof asList, typeof asText]).toEqual(['function', 'function']);
   });
 });

@@ -2,6 +2,7 @@ import {
   isRecord,
   listPage,
   number,
+  numberFrom,
   raw,
   record,
   recordList,
@@ -76,4 +77,26 @@ describe('reply readers', () => {
     [null, false],
     ['x', false],
   ])('isRecord(%j) is %s', (v, out) => expect(isRecord(v)).toBe(out));
+});
+
+describe('numberFrom', () => {
+  it.each([
+    [5, 5],
+    [-2.5, -2.5],
+    [0, 0],
+    [' 12 ', 12],
+    ['0012', 12],
+    ['1e3', 1000],
+    ['', null],
+    ['   ', null],
+    ['x', null],
+    ['12px', null],
+    [NaN, null],
+    [Infinity, null],
+    ['Infinity', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [[1], null],
+  ])('%j reads as %j', (value, out) => expect(numberFrom(value)).toBe(out));
 });

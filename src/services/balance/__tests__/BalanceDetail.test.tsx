@@ -13,7 +13,7 @@ jest.mock('../../../core', () => ({
 }));
 
 const api = core as jest.Mocked<typeof core>;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<core.RootStackParamList>();
 type Reply = Awaited<ReturnType<typeof core.getCustomerExtracts>>;
 
 const renderScreen = () =>

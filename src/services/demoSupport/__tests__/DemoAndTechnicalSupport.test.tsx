@@ -34,19 +34,19 @@ const Target = ({ route }: { route: { name: string; params?: Record<string, unkn
   opened.push({ name: route.name, params: route.params });
   return null;
 };
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<core.RootStackParamList>();
 
-const renderList = (type = 'demo', filter = "DEMO_DURUMU_ANA~eq~'1'") =>
+const renderList = (type: core.RequestKind = 'demo', filter = "DEMO_DURUMU_ANA~eq~'1'") =>
   render(
     <Provider store={core.appStore}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen
             name="DemoAndTechnicalSupport"
-            component={DemoAndTechnicalSupport as never}
+            component={DemoAndTechnicalSupport}
             initialParams={{ type, filter }}
           />
-          <Stack.Screen name="DealerDemoAndTechnicalSupportDetail" component={Target as never} />
+          <Stack.Screen name="DealerDemoAndTechnicalSupportDetail" component={Target} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as core from '../../../core';
-import type { DemoStateNode } from '../../../core';
+import type { DemoStateNode, RootStackParamList, ScreenProps } from '../../../core';
 import { BottomSheet, type SheetShowOptions } from '../../../kit';
 import { CountOfDemo } from '../CountOfDemo';
 import { CountOfTechnicalSupport } from '../CountOfTechnicalSupport';
@@ -18,7 +18,7 @@ jest.mock('../../../core', () => ({
 }));
 
 const api = core as jest.Mocked<typeof core>;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const opened: { name: string; params?: object }[] = [];
 const Target = ({ route }: { route: { name: string; params?: object } }) => {
@@ -26,13 +26,16 @@ const Target = ({ route }: { route: { name: string; params?: object } }) => {
   return <Text>list</Text>;
 };
 
-const renderScreen = (name: string, component: ComponentType<never>) =>
+const renderScreen = <R extends 'CountOfDemo' | 'CountOfTechnicalSupport'>(
+  name: R,
+  component: ComponentType<ScreenProps<R>>,
+) =>
   render(
     <Provider store={core.appStore}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={component as never} />
-          <Stack.Screen name="DemoAndTechnicalSupport" component={Target as never} />
+          <Stack.Screen name={name} component={component} />
+          <Stack.Screen name="DemoAndTechnicalSupport" component={Target} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

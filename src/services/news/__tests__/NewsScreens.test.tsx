@@ -14,9 +14,9 @@ jest.mock('../../../core', () => ({
 }));
 
 const api = core as jest.Mocked<typeof core>;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<core.RootStackParamList>();
 
-const renderNews = (params: object) =>
+const renderNews = (params: core.RootStackParamList['NewsDetail']) =>
   render(
     <Provider store={core.appStore}>
       <NavigationContainer>

@@ -33,7 +33,7 @@ const show = jest.spyOn(BottomSheet, 'show');
 
 /** The form as the first screen, above a list it goes back to. */
 const openForm = () =>
-  renderInStack('List', () => null, opened, [], undefined, {
+  renderInStack('CustomerRequestAndSuggestion', () => null, opened, [], undefined, {
     name: 'CreateSuggestion',
     Screen: CreateSuggestion,
     params: { refreshList },

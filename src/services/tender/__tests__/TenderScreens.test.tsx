@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as core from '../../../core';
+import type { ScreenParams } from '../../../core';
 import { Tender } from '../Tender';
 import { TenderDetail } from '../TenderDetail';
 
@@ -21,17 +22,17 @@ const api = core as jest.Mocked<typeof core>;
 const ok = <T,>(data: T) => ({ success: true, data });
 const fail = { success: false, data: null, message: 'Sunucu hatası' };
 
-const Stack = createNativeStackNavigator();
-const renderRoute = (name: 'Tender' | 'TenderDetail', params?: object) =>
+const Stack = createNativeStackNavigator<core.RootStackParamList>();
+const renderRoute = (name: 'Tender' | 'TenderDetail', params?: ScreenParams<'TenderDetail'>) =>
   render(
     <Provider store={core.appStore}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen
-            name={name}
-            component={name === 'Tender' ? Tender : TenderDetail}
-            initialParams={params}
-          />
+          {name === 'Tender' ? (
+            <Stack.Screen name="Tender" component={Tender} />
+          ) : (
+            <Stack.Screen name="TenderDetail" component={TenderDetail} initialParams={params} />
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

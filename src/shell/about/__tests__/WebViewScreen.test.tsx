@@ -10,7 +10,7 @@ const open = (params: { link?: string; title?: string }) => {
   renderKit(
     <WebViewScreen
       navigation={navigation as never}
-      route={{ key: 'w', name: 'WebView', params } as never}
+      route={{ key: 'w', name: 'WebView', params }}
     />,
   );
   return navigation;

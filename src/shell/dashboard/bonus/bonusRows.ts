@@ -1,7 +1,8 @@
-import type {
-  DealerBonusEntry,
-  MainDealerBonusEntry,
-  RegionalDealerBonusEntry,
+import {
+  numberFrom,
+  type DealerBonusEntry,
+  type MainDealerBonusEntry,
+  type RegionalDealerBonusEntry,
 } from '../../../core';
 export type {
   DealerBonusEntry,
@@ -30,10 +31,7 @@ export type RankRow = {
   dealerRestructuring?: Value;
 };
 
-const num = (v: Value): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (v: Value): number => numberFrom(v) ?? 0;
 const whole = (v: Value) => Math.trunc(num(v));
 const txt = (v: Value) => (v === undefined || v === null ? '' : String(v));
 

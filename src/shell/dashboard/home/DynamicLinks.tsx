@@ -13,7 +13,6 @@ import {
   useLoad,
   useOpenRoute,
   type IconFamily,
-  type RouteParams,
 } from '../../../core';
 import { accessibleName, Card, Text, useTheme, VectorIcon } from '../../../kit';
 import {
@@ -61,7 +60,7 @@ export function DynamicLinks() {
 
   const press = (item: LinkItem) => {
     const action = linkAction(item);
-    if (action.kind === 'route') open(action.route, action.params as RouteParams);
+    if (action.kind === 'route') open(action.route, action.params);
     else void openLink(action.url);
   };
 

@@ -1,11 +1,17 @@
-import type { DemandsCount, IconFamily, LinkItem, RouteName } from '../../../core';
+import {
+  routeTarget,
+  type DemandsCount,
+  type IconFamily,
+  type LinkItem,
+  type RootStackParamList,
+  type RouteName,
+  type RouteTarget,
+} from '../../../core';
 
 export type CellIcon = { family: IconFamily; name: string; size: number; color: string };
 
 export type CellAction =
-  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
-  | { kind: 'ticket' }
-  | { kind: 'link'; url?: string };
+  ({ kind: 'route' } & RouteTarget) | { kind: 'ticket' } | { kind: 'link'; url?: string };
 
 /** A grid cell; without an icon it shows the social-media picture. */
 export type GridCell = { title: string; icon?: CellIcon; action: CellAction };
@@ -26,8 +32,10 @@ const icon = (family: IconFamily, name: string, color: string, size = 40): CellI
   color,
 });
 
-const route = (name: RouteName, params?: Record<string, unknown>): CellAction =>
-  params ? { kind: 'route', route: name, params } : { kind: 'route', route: name };
+const route = <R extends RouteName>(name: R, params?: RootStackParamList[R]): CellAction => ({
+  kind: 'route',
+  ...routeTarget(name, params),
+});
 
 const withCount = (title: string, count: number) => (count > 0 ? `${title} (${count})` : title);
 

@@ -1,4 +1,11 @@
-import type { IconFamily, LinkCategory, LinkItem, RouteName } from '../../../core';
+import {
+  routeTarget,
+  type IconFamily,
+  type LinkCategory,
+  type LinkItem,
+  type RouteName,
+  type RouteTarget,
+} from '../../../core';
 import { isOn } from './gridCells';
 export type { LinkCategory } from '../../../core';
 
@@ -92,15 +99,13 @@ export const linkLabel = (item: LinkItem): string => {
   return `${title} (${item.BADGE_COUNT ?? 0})`;
 };
 
-export type LinkAction =
-  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
-  | { kind: 'link'; url?: string };
+export type LinkAction = ({ kind: 'route' } & RouteTarget) | { kind: 'link'; url?: string };
 
 /** What a press on a link row does; routed by label first. */
 export const linkAction = (item: LinkItem): LinkAction => {
   const own = item.TANIM ? OWN_ROUTES[item.TANIM] : undefined;
   if (own) return { kind: 'route', route: own };
   if (isOn(item.ON_WEBVIEW))
-    return { kind: 'route', route: 'WebView', params: { link: item.URL, title: item.TANIM } };
+    return { kind: 'route', ...routeTarget('WebView', { link: item.URL, title: item.TANIM }) };
   return { kind: 'link', url: item.URL };
 };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { openLink, useOpenRoute, type RouteParams } from '../../../core';
+import { openLink, useOpenRoute } from '../../../core';
 import type { CellAction } from './gridCells';
 
 /** Runs a grid cell's action; the help-desk notice is the caller's. */
@@ -9,7 +9,7 @@ export const useCellAction = (showTicket: () => void) => {
   return useCallback(
     (action: CellAction) => {
       if (action.kind === 'ticket') showTicket();
-      else if (action.kind === 'route') open(action.route, action.params as RouteParams);
+      else if (action.kind === 'route') open(action.route, action.params);
       else void openLink(action.url);
     },
     [open, showTicket],

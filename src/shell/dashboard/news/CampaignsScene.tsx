@@ -2,21 +2,19 @@ import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../kit';
-import { servicesScreens } from '../../navigation/servicesScreens';
+import { campaignsList as Campaigns } from '../../navigation/servicesScreens';
 
 /**
  * The news tab's campaigns: the same list as the "Campaigns" screen. It comes from the
  * services' own screen table, which imports no shell screen, so the tab and the route
  * registry never import each other.
  */
-const Campaigns = servicesScreens.Campaigns;
-
 export function CampaignsScene() {
   const theme = useTheme();
   return (
     <View style={styles.fill} testID="news-campaigns">
       <Suspense fallback={<ActivityIndicator style={styles.fill} color={theme.primary} />}>
-        {Campaigns && <Campaigns />}
+        <Campaigns />
       </Suspense>
     </View>
   );

@@ -21,9 +21,7 @@ const loginMock = login as jest.MockedFunction<typeof login>;
 
 const renderLogin = () => {
   const navigation = { replace: jest.fn(), push: jest.fn() };
-  renderKit(
-    <Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />,
-  );
+  renderKit(<Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' }} />);
   return navigation;
 };
 

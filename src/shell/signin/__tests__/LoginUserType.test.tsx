@@ -34,10 +34,7 @@ afterEach(() => {
 const open = async () => {
   const navigation = { push: jest.fn(), replace: jest.fn() };
   renderKit(
-    <LoginUserType
-      navigation={navigation as never}
-      route={{ key: 'u', name: 'LoginUserType' } as never}
-    />,
+    <LoginUserType navigation={navigation as never} route={{ key: 'u', name: 'LoginUserType' }} />,
   );
   await act(async () => undefined);
   return navigation;

@@ -10,10 +10,7 @@ jest.mock('../../../core/platform/toast', () => ({ nativeToast: jest.fn() }));
 const open = async () => {
   const navigation = { push: jest.fn(), replace: jest.fn() };
   renderKit(
-    <Development
-      navigation={navigation as never}
-      route={{ key: 'd', name: 'Development' } as never}
-    />,
+    <Development navigation={navigation as never} route={{ key: 'd', name: 'Development' }} />,
   );
   // the radio glyphs load their font after the first draw
   await act(async () => undefined);

@@ -11,6 +11,7 @@ import { login } from '../../../core/auth/login';
 import { pushSetTags } from '../../../core/auth/pushTags';
 import { keyValue } from '../../../core/settings/keyValue';
 import { createAppStore } from '../../../core/store/appStore';
+import type { RootStackParamList, RouteName } from '../../../core';
 import { Loading } from '../Loading';
 
 jest.mock('../../../core/api/httpClient', () => ({
@@ -27,8 +28,8 @@ jest.mock('../../../core/auth/pushTags', () => ({
 }));
 
 const loginMock = login as jest.MockedFunction<typeof login>;
-const Stack = createNativeStackNavigator();
-const TARGETS = ['Development', 'Dashboard', 'Login', 'LoginUserType'];
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const TARGETS: RouteName[] = ['Development', 'Dashboard', 'Login', 'LoginUserType'];
 
 const stored: Record<string, string | undefined> = {};
 const store = (key: string, value?: string) => {
@@ -44,7 +45,7 @@ const launch = async () => {
     <Provider store={appStore}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Loading">
-          <Stack.Screen name="Loading" component={Loading as never} />
+          <Stack.Screen name="Loading" component={Loading} />
           {TARGETS.map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <View testID={`screen-${name}`} />}
