@@ -1,16 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core';
+import type { ScreenProps } from '../../core';
 import { Card, Text, useTheme, VectorIcon } from '../../kit';
 import { demandDetailCards, demandTitle } from './requestLogic';
 
 /** One demand of any kind, read-only, from its route parameters alone. */
-export function MyDemandsDetail() {
+export function MyDemandsDetail({ route: { params } }: ScreenProps<'MyDemandsDetail'>) {
   const theme = useTheme();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MyDemandsDetail'>>();
   const cards = demandDetailCards(params);
 
   useLayoutEffect(() => {
