@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from './screenPreload';
 
 import type { LazyScreens, Screen } from './screenTypes';
 

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from './screenPreload';
 
 import { Development } from '../startup/Development';
 import { Loading } from '../startup/Loading';
