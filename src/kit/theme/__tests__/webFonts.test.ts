@@ -9,7 +9,8 @@ const ROOT = join(__dirname, '..', '..', '..', '..');
 const page = readFileSync(join(ROOT, 'public', 'index.html'), 'utf8');
 const fontDir = join(ROOT, 'public', 'fonts');
 
-const preloads = [...page.matchAll(/<link rel="preload"[^>]*>/g)].map((m) => m[0]);
+const preloadScript = /<script id="text-face-preload">([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+const preloaded = [...preloadScript.matchAll(/'\/fonts\/([^']+)'/g)].map((m) => m[1]);
 const faceRules = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map((m) => m[1]);
 const family = (rule: string) => /font-family:\s*'([^']+)'/.exec(rule)?.[1];
 const source = (rule: string) => /url\('\/fonts\/([^']+)'\)/.exec(rule)?.[1];
@@ -37,10 +38,10 @@ describe('the page’s text faces', () => {
     const files = new Set(readdirSync(fontDir));
     for (const rule of faceRules) expect(files.has(String(source(rule)))).toBe(true);
     const ruleOf = (face: string) => faceRules.find((r) => family(r) === face) ?? '';
-    const preloaded = preloads.map((l) => /href="\/fonts\/([^"]+)"/.exec(l)?.[1]);
-    expect(preloaded.sort()).toEqual(FIRST_FACES.map((f) => source(ruleOf(f))).sort());
+    expect([...preloaded].sort()).toEqual(FIRST_FACES.map((f) => source(ruleOf(f))).sort());
     // without crossorigin a preloaded font is fetched a second time
-    for (const link of preloads) expect(link).toMatch(/as="font".*crossorigin/);
+    expect(preloadScript).toMatch(/link\.as = 'font'/);
+    expect(preloadScript).toMatch(/link\.crossOrigin = 'anonymous'/);
   });
 });
 
