@@ -71,12 +71,14 @@ export function Dashboard() {
     ensurePushHandlers();
   }, []);
 
-  // The screens opened from here, resolved while the dashboard is idle: their first opening
-  // then shows no loading view.
-  useEffect(() => {
-    const type = _getUserType();
-    return type ? preloadWhenIdle(DASHBOARD_DESTINATIONS[type]) : undefined;
-  }, []);
+  // The screens opened from here, resolved while the dashboard is in front and idle: their
+  // first opening then shows no loading view. Another screen in front stops it.
+  useFocusEffect(
+    useCallback(() => {
+      const type = _getUserType();
+      return type ? preloadWhenIdle(DASHBOARD_DESTINATIONS[type]) : undefined;
+    }, []),
+  );
 
   useFocusEffect(
     useCallback(() => {
