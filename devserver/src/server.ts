@@ -1,14 +1,14 @@
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 
 import { TokenBook } from './auth';
 import { FaultSwitch, holdReply, type Fault } from './faults';
 import { signInRoutes } from './routes/signIn';
 import { backOffice } from './routes';
 import { sitePage } from './routes/site';
+import { staticFiles } from './staticFiles';
 import { deskCall, deskFile } from './helpdesk/deskRoutes';
 import { createDesk } from './helpdesk/deskServer';
 import type { Area, Reply, Req, Route } from './types';
@@ -40,19 +40,6 @@ export type DevServer = {
   /** a digest of every record the back office and the help desk keep: it changes on any write */
   dataDigest(): string;
   close(): Promise<void>;
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
 };
 
 const AREAS: Area[] = ['customer', 'dealer', 'staff'];
@@ -107,20 +94,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const findRoute = (area: Area, method: string, path: string) =>
     routes.find((r) => r.area === area && r.method === method && r.path === path);
 
-  const serveStatic = (pathname: string, res: ServerResponse) => {
-    if (!staticDir) return false;
-    const target = normalize(join(staticDir, decodeURIComponent(pathname)));
-    if (target !== staticDir && !target.startsWith(staticDir + sep)) return false;
-    let file = target;
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      // single-page app: unknown addresses get the index page
-      file = join(staticDir, 'index.html');
-      if (!existsSync(file)) return false;
-    }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-    return true;
-  };
+  const serveStatic = staticDir ? staticFiles(staticDir) : () => false;
 
   const control = async (pathname: string, method: string, raw: string, res: ServerResponse) => {
     if (pathname === '/__devserver/requests') {
@@ -168,7 +142,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
 
     const root = splitRoot(url.pathname);
     if (!root) {
-      if (method === 'GET' && serveStatic(url.pathname, res)) return;
+      if (method === 'GET' && serveStatic(url.pathname, req, res)) return;
       return send(res, { status: 404, body: { error: 'not found' } });
     }
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { installTextOperations, loadEnglish, loadFonts } from '../../kit';
 import { keepSplash } from '../platform/splash';
-import { _getLanguage, loadProtectedSettings } from '../settings/settingsStore';
+import { _getLanguage, _getUserType, loadProtectedSettings } from '../settings/settingsStore';
 import { appStore } from '../store/appStore';
 import { AppRoot } from './AppRoot';
 import { runStartupSteps } from './startup';
@@ -35,16 +35,20 @@ export default function App() {
       started = true;
       runStartupSteps();
     }
-    // The first screen decides on stored settings (protected ones included) and draws with
-    // the app's fonts, so both are ready before it mounts.
+    // The first screen draws with the app's fonts (in the browser: for a short while at most)
+    // and, when stored, in English. Protected settings matter only to an automatic sign-in
+    // (a stored user type): without one they load alongside the first screen.
     let alive = true;
-    // English, when stored, is there before the first screen draws.
     const english = _getLanguage() === 'en' ? loadEnglish() : undefined;
-    Promise.all([loadProtectedSettings(), loadFonts().catch(() => undefined), english]).finally(
-      () => {
-        if (alive) setReady(true);
-      },
-    );
+    const protectedSettings = loadProtectedSettings();
+    const signsInByItself = !!_getUserType();
+    Promise.all([
+      signsInByItself ? protectedSettings : undefined,
+      loadFonts().catch(() => undefined),
+      english,
+    ]).finally(() => {
+      if (alive) setReady(true);
+    });
     return () => {
       alive = false;
     };

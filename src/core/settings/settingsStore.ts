@@ -27,6 +27,8 @@ export type Region = 'tr' | 'en';
 export type StoredTheme = 'light' | 'dark';
 
 let md5Mirror: string | undefined;
+// set by any write or removal: a load that ends later must not bring back an older value
+let md5Touched = false;
 let protectedLoad: Promise<void> | null = null;
 let pendingWrite: Promise<unknown> = Promise.resolve();
 
@@ -35,8 +37,8 @@ export const loadProtectedSettings = (): Promise<void> =>
   (protectedLoad ??= secureStorage
     .load(KEYS.md5Password)
     .then((v) => {
-      // A write that happened while loading wins over the stored value.
-      if (md5Mirror === undefined && v) md5Mirror = v;
+      // A write or a removal that happened while loading wins over the stored value.
+      if (!md5Touched && v) md5Mirror = v;
     })
     .catch(() => undefined));
 
@@ -73,11 +75,13 @@ export const _removeUsername = () => keyValue.remove(KEYS.username);
 // md5-password: protected storage
 export const _setMd5Password = (v: string) => {
   md5Mirror = v;
+  md5Touched = true;
   queueProtected(() => secureStorage.save(KEYS.md5Password, v));
 };
 export const _getMd5Password = () => md5Mirror;
 export const _removeMd5Password = () => {
   md5Mirror = undefined;
+  md5Touched = true;
   queueProtected(() => secureStorage.remove(KEYS.md5Password));
 };
 
@@ -122,5 +126,6 @@ export const settingsStore = {
 /** Test hook: forget the in-memory mirror so the next load reads protected storage again. */
 export const __resetProtectedMirror = () => {
   md5Mirror = undefined;
+  md5Touched = false;
   protectedLoad = null;
 };

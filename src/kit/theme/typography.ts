@@ -1,14 +1,16 @@
+import { faceWithFallback } from './fontStack';
+
 /** Font faces by weight key; the heavier keys fall back to the faces the app ships. */
 export const FontFamily = Object.freeze({
-  black: 'Quicksand-Regular',
-  extraBold: 'Quicksand-Bold',
-  bold: 'Quicksand-Bold',
-  semiBold: 'Quicksand-SemiBold',
-  medium: 'Quicksand-Medium',
-  regular: 'Quicksand-Regular',
-  light: 'Quicksand-Light',
-  extraLight: 'Quicksand-Light',
-  thin: 'Quicksand-Light',
+  black: faceWithFallback('Quicksand-Regular'),
+  extraBold: faceWithFallback('Quicksand-Bold'),
+  bold: faceWithFallback('Quicksand-Bold'),
+  semiBold: faceWithFallback('Quicksand-SemiBold'),
+  medium: faceWithFallback('Quicksand-Medium'),
+  regular: faceWithFallback('Quicksand-Regular'),
+  light: faceWithFallback('Quicksand-Light'),
+  extraLight: faceWithFallback('Quicksand-Light'),
+  thin: faceWithFallback('Quicksand-Light'),
 });
 
 /** Text sizes in points by key. */

@@ -8,9 +8,11 @@ import { _getUserType, showToast, userDetail } from '../../core';
 import { pushClient } from '../../core/platform/push';
 import { useTheme } from '../../kit';
 import { navigationRef } from '../navigation/navigationRef';
+import { preloadWhenIdle } from '../navigation/routePreload';
 import { BonusTabView } from './bonus/BonusTabView';
 import { dashboardTabs, type DashboardTab } from './dashboardTabs';
 import { DashboardTabBar } from './DashboardTabBar';
+import { DASHBOARD_DESTINATIONS } from './dashboardDestinations';
 import { fetchDemandsCount } from './demandsCount';
 import { Home } from './home/Home';
 import { NewsTabView } from './news/NewsTabView';
@@ -68,6 +70,15 @@ export function Dashboard() {
   useEffect(() => {
     ensurePushHandlers();
   }, []);
+
+  // The screens opened from here, resolved while the dashboard is in front and idle: their
+  // first opening then shows no loading view. Another screen in front stops it.
+  useFocusEffect(
+    useCallback(() => {
+      const type = _getUserType();
+      return type ? preloadWhenIdle(DASHBOARD_DESTINATIONS[type]) : undefined;
+    }, []),
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -3,15 +3,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildConfig } from '../../core';
+import { _getUserType, buildConfig } from '../../core';
 import { FontFamily, t, useTheme, type Palette } from '../../kit';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { releaseOverlaysOfLeftScreens } from './overlayOwners';
+import { preloadRoute, setScreenLookup } from './routePreload';
 import {
   INITIAL_ROUTE,
   registeredRoutes,
@@ -21,6 +22,7 @@ import {
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+setScreenLookup(screenFor);
 
 // Test builds only: a route opener for browser tests. The require sits inside the flag's branch,
 // so other builds leave it out.
@@ -105,6 +107,11 @@ export function RootNavigator({ devmode = buildConfig.devmode }: { devmode?: boo
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const routes = useMemo(() => registeredRoutes(devmode), [devmode]);
+  // A stored user is signed in automatically and lands on the dashboard: its code loads
+  // alongside that sign-in. A new installation does not load it before its first screen.
+  useEffect(() => {
+    if (_getUserType()) void preloadRoute('Dashboard');
+  }, []);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>

@@ -67,4 +67,24 @@ describe('settingsStore', () => {
     expect(s._getMd5Password()).toBeUndefined();
     expect(await SecureStore.getItemAsync('md5-password')).toBeNull();
   });
+
+  // The first screen of a new installation no longer waits for protected storage, so a
+  // sign-in or a sign-out may come before the load ends: the load must not undo it.
+  it.each([
+    ['a removal', () => s._removeMd5Password(), undefined],
+    [
+      'a new digest',
+      () => s._setMd5Password('92eb5ffee6ae2fec3ad71c777531578f'),
+      '92eb5ffee6ae2fec3ad71c777531578f',
+    ],
+  ])('keeps %s made while the protected load is under way', async (_, change, expected) => {
+    s._setMd5Password('0cc175b9c0f1b6a831c399e269772661');
+    await s.protectedWritesSettled();
+    s.__resetProtectedMirror();
+    const load = s.loadProtectedSettings();
+    change();
+    await load;
+    await s.protectedWritesSettled();
+    expect(s._getMd5Password()).toBe(expected);
+  });
 });
