@@ -4,21 +4,9 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
+import { recorded } from './devserverCalls';
 import { writeQrVideo } from './fakeCamera';
 import { CREDS, fillForm, pickFromSheet, screen, signIn } from './signInSteps';
-
-type Recorded = {
-  method: string;
-  path: string;
-  area: string;
-  query: Record<string, string>;
-  body: unknown;
-};
-
-const recorded = async (page: Page, path: string) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return ((await res.json()) as Recorded[]).filter((r) => r.path === path);
-};
 
 const color = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).color);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { fault, recorded } from './devserverCalls';
 import { pickFromSheet, screen, settled, signIn } from './signInSteps';
 
 let browser: Browser;
@@ -8,16 +9,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-const recorded = async (page: Page, path: string) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return ((await res.json()) as { path: string; method: string }[]).filter((r) =>
-    r.path.startsWith(path),
-  );
-};
-
-const fault = (page: Page, body: object) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
 
 /** A cell of the home grid whose title starts with `title` (a count may follow it). */
 const gridCell = (page: Page, title: string) =>

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { recorded } from './devserverCalls';
 import {
   fillForm,
   CREDS,
@@ -20,14 +21,12 @@ afterAll(() => browser?.close());
 type Field = { name: string; value?: string; file?: { name: string; type: string; size: number } };
 type Call = { area: string; path: string; body: { fields?: Field[] } };
 
-const deskCalls = async (page: Page, username: string) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return ((await res.json()) as Call[]).filter(
+const deskCalls = async (page: Page, username: string) =>
+  (await recorded<Call['body']>(page)).filter(
     (c) =>
       c.area === 'helpdesk' &&
       (c.body.fields ?? []).some((f) => f.name === 'username' && f.value === username),
   );
-};
 const action = (c: Call) => c.body.fields?.find((f) => f.name === 'action')?.value;
 const names = (c: Call) => (c.body.fields ?? []).map((f) => f.name);
 const field = (c: Call, name: string) => c.body.fields?.find((f) => f.name === name);
@@ -314,10 +313,7 @@ describe('help desk in the browser', () => {
       await screen(page, 'Dashboard').waitFor();
 
       // sign out and in again: the help desk signs in afresh
-      const logins = (await page.request
-        .get(`${baseUrl()}/__devserver/requests`)
-        .then((r) => r.json())) as Call[];
-      const before = logins.filter((c) => c.path === 'restv2/clientlogin.php').length;
+      const before = (await recorded(page, 'restv2/clientlogin.php')).length;
       await page.getByTestId('home-more').click();
       await pickFromSheet(page, 'Çıkış Yap');
       await page.getByTestId('confirm-dialog-submit').click();
@@ -332,11 +328,7 @@ describe('help desk in the browser', () => {
       await screen(page, 'Dashboard').waitFor();
       await openDesk(page);
       await page.locator('[data-testid^="ticket-row-"]').first().waitFor();
-      const after = (
-        (await page.request
-          .get(`${baseUrl()}/__devserver/requests`)
-          .then((r) => r.json())) as Call[]
-      ).filter((c) => c.path === 'restv2/clientlogin.php').length;
+      const after = (await recorded(page, 'restv2/clientlogin.php')).length;
       expect(after).toBeGreaterThan(before);
       expect(w.errors).toEqual([]);
       await w.context.close();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { forgetCalls, recorded } from './devserverCalls';
 import { pickFromSheet, screen, signIn } from './signInSteps';
 
 let browser: Browser;
@@ -8,16 +9,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-const recorded = async (page: Page) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return (await res.json()) as {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-    body?: unknown;
-  }[];
-};
 
 /** Opens a picker field and picks the row with this label from the sheet. */
 const pick = async (page: Page, field: string, label: string) => {
@@ -39,7 +30,6 @@ const gridCell = (page: Page, title: string) =>
   page.locator(`[data-testid^="grid-cell-${title}"]`).first();
 /** The seeded request that has an answer. */
 const ANSWERED = 'Aylık satış raporuna bölge kırılımı eklenebilir mi?';
-const forgetCalls = (page: Page) => page.request.delete(`${baseUrl()}/__devserver/requests`);
 
 describe('requests and suggestions in the browser', () => {
   it('a customer files a suggestion through the cascade, sees it in the list and reads it', async () => {

@@ -2,7 +2,8 @@
    that leave the app, a refused copy, and the controls reached by their names alone. */
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch } from './browser';
+import { launch } from './browser';
+import { clearFaults, fault } from './devserverCalls';
 import { CREDS, fillForm, pickFromSheet, screen, signIn, type UserType } from './signInSteps';
 
 let browser: Browser;
@@ -10,10 +11,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-const fault = (page: Page, body: object) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
-const clearFaults = (page: Page) => page.request.delete(`${baseUrl()}/__devserver/fault`);
 
 /** Nothing of the signed-in session stands over the sign-in screen. */
 const nothingLeftOver = async (page: Page) => {

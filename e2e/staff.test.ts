@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
+import { fault, forgetCalls, recorded } from './devserverCalls';
 import { pickFromSheet, screen, signIn as signInAs } from './signInSteps';
 
 let browser: Browser;
@@ -8,12 +9,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-type Recorded = { path: string; url: string; body: unknown; method: string };
-const recorded = async (page: Page) =>
-  (await (await page.request.get(`${baseUrl()}/__devserver/requests`)).json()) as Recorded[];
-const fault = (page: Page, f: object) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: f });
 
 const signIn = (colorScheme: 'light' | 'dark' = 'light') =>
   signInAs(browser, 'personel', {
@@ -37,7 +32,7 @@ describe('staff self-service in the browser', () => {
   it('pages annual leave to the end, files a request, and finds an approved one locked', async () => {
     const w = await signIn();
     const { page } = w;
-    await page.request.delete(`${baseUrl()}/__devserver/requests`);
+    await forgetCalls(page);
     await page.getByTestId('grid-cell-Yıllık İzin').click();
     await page.getByTestId('leave-list-annual').waitFor();
     await page.getByText('23 kayıt listelenmektedir').waitFor();

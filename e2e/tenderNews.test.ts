@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
+import { recorded } from './devserverCalls';
 import { screen, settled, signIn as signInAs, type UserType } from './signInSteps';
 
 let browser: Browser;
@@ -11,11 +12,6 @@ afterAll(() => browser?.close());
 
 const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) =>
   signInAs(browser, type, options);
-
-const recorded = async (page: Page) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return (await res.json()) as { path: string; method: string }[];
-};
 
 const bidsSent = async (page: Page) =>
   (await recorded(page)).filter((c) => c.path.endsWith('IhaleyeTeklifVer')).length;
