@@ -7,6 +7,7 @@ import {
   getTenderDetail,
   participateToTender,
   showMessage,
+  showMessageIn,
   useLoad,
 } from '../../core';
 import { Button, Empty, LoadingList, Text, useTheme, VectorIcon } from '../../kit';
@@ -49,7 +50,7 @@ export function Participants({ type, blKodu, state, onBid }: Props) {
         duration: 1000,
       });
     } else {
-      flash.current?.showMessage({ message: res.message ?? 'Hata oluştu', type: 'danger' });
+      showMessageIn(flash.current, { message: res.message ?? 'Hata oluştu', type: 'danger' });
     }
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
-import { showToast, type ApiResult } from '../../core';
+import { showMessageIn, showToast, type ApiResult } from '../../core';
 import { sameKey } from './tripLogic';
 
 type Options<R, F> = {
@@ -56,7 +56,7 @@ export function useEntryForm<R extends { BLKODU?: unknown }, F>({
     if (!live.current) return;
     setSaving(false);
     if (res.success) onSuccess();
-    else flash.current?.showMessage({ message: res.message ?? 'Hata oluştu', type: 'danger' });
+    else showMessageIn(flash.current, { message: res.message ?? 'Hata oluştu', type: 'danger' });
   };
 
   const patch = (p: Partial<F>) => setForm((f) => ({ ...f, ...p }));
