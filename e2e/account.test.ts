@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { artifact, launch } from './browser';
 import { fault, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { readPicture, writePng } from './pictures';
 import { screen, settled, signIn } from './signInSteps';
 
@@ -96,8 +97,8 @@ describe('customer account in the browser', () => {
       text: 'Sunucu bakımda, lütfen sonra deneyin',
     });
     await page.getByTestId('info-save').click();
-    await page.getByText('Sunucu bakımda, lütfen sonra deneyin').waitFor();
-    await page.getByText('İşlem Başarısız').waitFor();
+    await shown(page, 'Sunucu bakımda, lütfen sonra deneyin');
+    await shown(page, 'İşlem Başarısız');
     // the typed request stays for the next try
     await expect(page.getByTestId('info-METIN').inputValue()).resolves.toBe(request);
 

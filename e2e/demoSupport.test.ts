@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { artifact, launch } from './browser';
 import { fault, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { pickFromSheet, screen, settled, signIn } from './signInSteps';
 
 let browser: Browser;
@@ -131,7 +132,7 @@ describe('the dealer works demo and technical-support requests', () => {
       .waitFor();
     await answerPrompt(page, 'Log dosyaları inceleniyor');
     // the state sheet stays closed once the prompt has gone (a closed sheet is not drawn at all)
-    await page.getByText('Durumu değiştirildi').waitFor();
+    await shown(page, 'Durumu değiştirildi');
     const sheets = page.getByTestId('bottom-sheet');
     const sheetTop = (await sheets.count())
       ? ((await sheets.first().boundingBox())?.y ?? Infinity)

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { artifact, launch } from './browser';
 import { recorded } from './devserverCalls';
+import { shown } from './shown';
 import {
   fillForm,
   CREDS,
@@ -139,7 +140,7 @@ describe('help desk in the browser', () => {
       await page.getByTestId('tickets-create').click();
       await screen(page, 'CreateFirst').waitFor();
       await page.getByTestId('create-first-send').click();
-      await page.getByText('Lütfen departman seçin').first().waitFor();
+      await shown(page, 'Lütfen departman seçin');
       await page.getByTestId('create-department').click();
       await pickFromSheet(page, 'Teknik Destek');
       await page.getByTestId('create-department').getByText('Teknik Destek').waitFor();
@@ -149,7 +150,7 @@ describe('help desk in the browser', () => {
       await page.getByTestId('custom-cf_program').waitFor();
       await page.getByTestId('create-subject').fill(`Yazıcı sorunu ${type}`);
       await page.getByTestId('create-second-send').click();
-      await page.getByText('Lisans No zorunludur').first().waitFor();
+      await shown(page, 'Lisans No zorunludur');
       await page.getByTestId('custom-cf_program').click();
       await pickFromSheet(page, 'Quren Mobil');
       await page.getByTestId('custom-cf_program').getByText('Quren Mobil').waitFor();
@@ -172,7 +173,7 @@ describe('help desk in the browser', () => {
       });
       await page.screenshot({ path: artifact(`helpdesk-${type}-create.png`) });
       await page.getByTestId('create-second-send').click();
-      await page.getByText('Destek kaydınız oluşturuldu').first().waitFor();
+      await shown(page, 'Destek kaydınız oluşturuldu');
       await screen(page, 'Tickets').waitFor();
 
       const calls = await deskCalls(page, user.email);
@@ -240,7 +241,7 @@ describe('help desk in the browser', () => {
         buffer: Buffer.from('log'),
       });
       await page.getByTestId('answer-send').click();
-      await page.getByText('Cevabınız gönderildi').first().waitFor();
+      await shown(page, 'Cevabınız gönderildi');
       await screen(page, 'TicketDetail').waitFor();
       await page.getByTestId('chat-group-me').getByText('Ek dosyada günlük var').waitFor();
       const answerUpload = (await deskCalls(page, user.email))
@@ -264,7 +265,7 @@ describe('help desk in the browser', () => {
       await page.getByTestId('vote-3').click();
       await page.getByTestId('resolved-message').fill('Teşekkürler');
       await page.getByTestId('resolved-send').click();
-      await page.getByText('Destek kaydınız kapatıldı. Teşekkür ederiz.').first().waitFor();
+      await shown(page, 'Destek kaydınız kapatıldı. Teşekkür ederiz.');
       await screen(page, 'TicketDetail').waitFor();
       await page.getByTestId('reply-buttons').waitFor({ state: 'detached' });
       const closed = (await deskCalls(page, user.email))

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { artifact, launch } from './browser';
 import { forgetCalls, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { pickFromSheet, screen, signIn } from './signInSteps';
 
 let browser: Browser;
@@ -62,7 +63,7 @@ describe('requests and suggestions in the browser', () => {
     await page.screenshot({ path: artifact('requests-form-light.png') });
     await page.getByTestId('suggestion-submit').click();
 
-    await page.getByText('Kayıt işlemi başarılı').waitFor();
+    await shown(page, 'Kayıt işlemi başarılı');
     await screen(page, 'CustomerRequestAndSuggestion').waitFor();
     await listedIs(page, before + 1);
     await page.getByTestId('request-0').getByText(text).waitFor();
@@ -167,7 +168,7 @@ describe('R&D records in the browser', () => {
     await page.getByTestId('arge-text').fill(text);
     await page.screenshot({ path: artifact('arge-form-light.png') });
     await page.getByTestId('arge-submit').click();
-    await page.getByText('Arge kaydı başarılı').waitFor();
+    await shown(page, 'Arge kaydı başarılı');
 
     // back on the list: page 1, no status, and the new record first
     await screen(page, 'Arge').waitFor();

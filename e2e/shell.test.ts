@@ -54,7 +54,11 @@ describe('start-up and sign-in in the browser', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await page.getByTestId('login-submit').click();
-    await page.getByText('Giriş başarısız').waitFor();
+    // The one test that reads flashes as drawn rather than from the test build's record, so that
+    // a flash host that draws nothing still fails; the observer's list stays once they are gone.
+    await page.waitForFunction(() =>
+      (window as unknown as { __flashes: string[] }).__flashes.includes('Giriş başarısız'),
+    );
     await expect(
       page.evaluate(() => (window as unknown as { __flashes: string[] }).__flashes),
     ).resolves.toEqual(['Kullanıcı bilgileri hatalı', 'Giriş başarısız']);

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
 import { fault, forgetCalls, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { pickFromSheet, screen, signIn as signInAs } from './signInSteps';
 
 let browser: Browser;
@@ -51,10 +52,10 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('leave-add').click();
     await page.getByTestId('leave-form-annual').waitFor();
     await page.getByTestId('leave-save').click();
-    await page.getByText('Açıklama alanı zorunludur.').waitFor();
+    await shown(page, 'Açıklama alanı zorunludur.');
     await page.getByTestId('leave-content').fill('Kış tatili');
     await page.getByTestId('leave-save').click();
-    await page.getByText('Yıllık izin oluşturuldu.').waitFor();
+    await shown(page, 'Yıllık izin oluşturuldu.');
     await page.getByTestId('leave-list-annual').waitFor();
     await page.getByText('24 kayıt listelenmektedir').waitFor();
     await page.getByTestId('leave-rows').getByText('Kış tatili').waitFor();
@@ -112,10 +113,10 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('trip-work-right-button').click();
     await page.getByTestId('work-modal').getByText('Yeni Yapılacak İş Ekle').waitFor();
     await page.getByTestId('work-modal-submit').click();
-    await page.getByText('Lütfen tüm alanları eksiksiz doldurunuz').waitFor();
+    await shown(page, 'Lütfen tüm alanları eksiksiz doldurunuz');
     await page.getByTestId('work-text').fill('Bursa bayisinde sunum');
     await page.getByTestId('work-modal-submit').click();
-    await page.getByText('İşlem başarılı').waitFor();
+    await shown(page, 'İşlem başarılı');
     await page.getByText('Yapılan İş Listesi(3)').waitFor();
 
     // the stored entry, changed
@@ -126,7 +127,8 @@ describe('staff self-service in the browser', () => {
     );
     await page.getByTestId('work-text').fill('Ankara bayisinde kurulum ve eğitim yapıldı.');
     await page.getByTestId('work-modal-submit').click();
-    await page.getByText('Ankara bayisinde kurulum ve eğitim yapıldı.').waitFor();
+    // the field holds the new text already: the save's own flash says the reply is in
+    await shown(page, 'İşlem başarılı');
     const job = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsUpdate')
       .pop();
@@ -149,6 +151,7 @@ describe('staff self-service in the browser', () => {
     await page.screenshot({ path: artifact('staff-trip-spending-modal-light.png') });
     await page.getByTestId('spending-modal-submit').click();
     await page.getByText('(45,75 TL)').waitFor();
+    await shown(page, 'İşlem başarılı');
     const spent = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaCreate')
       .pop();
@@ -165,7 +168,7 @@ describe('staff self-service in the browser', () => {
     await expect(page.getByTestId('spending-amount').inputValue()).resolves.toBe('150.5');
     await page.getByTestId('spending-note').fill('Akşam yemeği, iki kişi');
     await page.getByTestId('spending-modal-submit').click();
-    await page.getByText('İşlem başarılı').first().waitFor();
+    await shown(page, 'İşlem başarılı');
     const changed = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate')
       .pop();
@@ -189,13 +192,13 @@ describe('staff self-service in the browser', () => {
     });
     await page.getByTestId('trip-notes-text').fill('Eskişehir bayisi de ziyaret edildi.');
     await page.getByTestId('trip-notes-right-button').click();
-    await page.getByText('Not şu an kaydedilemiyor').waitFor();
-    await page.getByText('Not güncelleme başarısız').waitFor();
+    await shown(page, 'Not şu an kaydedilemiyor');
+    await shown(page, 'Not güncelleme başarısız');
     await expect(page.getByTestId('trip-notes-text').inputValue()).resolves.toBe(
       'Eskişehir bayisi de ziyaret edildi.',
     );
     await page.getByTestId('trip-notes-right-button').click();
-    await page.getByText('Not güncelleme başarılı').waitFor();
+    await shown(page, 'Not güncelleme başarılı');
     const note = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsNotuUpdate')
       .pop();
@@ -239,7 +242,7 @@ describe('staff self-service in the browser', () => {
     await frame.getByText('Oturum açık').waitFor();
     await page.screenshot({ path: artifact('staff-request-page-light.png') });
     await frame.locator('#copy').click();
-    await page.getByText('Metin kopyalandı').waitFor();
+    await shown(page, 'Metin kopyalandı');
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('IO-4302');
     await page.goBack();
     await page.getByTestId('screen-PersonelRequestAndSuggestion').waitFor();
