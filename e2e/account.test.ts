@@ -103,7 +103,7 @@ describe('customer account in the browser', () => {
     await expect(page.getByTestId('info-METIN').inputValue()).resolves.toBe(request);
 
     await page.getByTestId('info-save').click();
-    await page.getByText('Değişiklik talebiniz alındı').waitFor();
+    await shown(page, 'Değişiklik talebiniz alındı');
     const posts = await saves(page);
     expect(posts).toHaveLength(2);
     // the whole record goes back, fields the form does not show included; no logo was picked
@@ -150,7 +150,7 @@ describe('customer account in the browser', () => {
     await page.screenshot({ path: artifact('account-logo-picked-light.png') });
 
     await page.getByTestId('info-save').click();
-    await page.getByText('Değişiklik talebiniz alındı').waitFor();
+    await shown(page, 'Değişiklik talebiniz alındı');
     const posts = await saves(page);
     const logo = String(posts[posts.length - 1].body?.logo ?? '');
     expect(logo.startsWith('data:image/jpeg;base64,')).toBe(true);

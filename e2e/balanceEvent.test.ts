@@ -216,7 +216,7 @@ describe('event attendance by QR code in the browser', () => {
       const before = (await recorded(page, ATTEND)).length;
       await openLink(page, 'Etkinliğe Katıl');
       await screen(page, 'JoinEvent').waitFor();
-      await page.getByText('Okutulan karekod formatı uygun değildir.').first().waitFor();
+      await shown(page, 'Okutulan karekod formatı uygun değildir.');
       await page.waitForTimeout(1500);
       expect(await shownTexts(page)).not.toContain('Hata oluştu');
       await page.screenshot({ path: artifact(`event-${name}-light.png`) });

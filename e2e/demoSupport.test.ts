@@ -93,7 +93,7 @@ describe('the dealer works demo and technical-support requests', () => {
       text: 'Talep şu an kilitli',
     });
     await page.getByTestId('change-state-submit').click();
-    await page.getByText('Talep şu an kilitli').waitFor();
+    await shown(page, 'Talep şu an kilitli');
     await page.getByTestId('change-state-submit').waitFor();
     await expect(page.getByTestId('change-state-explanation').inputValue()).resolves.toBe(
       'Fiyat yüksek bulundu',
@@ -162,7 +162,7 @@ describe('the dealer works demo and technical-support requests', () => {
       .getByText("Talebi 'İç Anadolu Ana Bayi' bayisine yönlendirmek istediğinizden emin misiniz?")
       .waitFor();
     await page.getByTestId('confirm-dialog-submit').click();
-    await page.getByText('Talep İç Anadolu Ana Bayi bayisine yönlendirildi').waitFor();
+    await shown(page, 'Talep İç Anadolu Ana Bayi bayisine yönlendirildi');
     await screen(page, 'Transfer').waitFor({ state: 'detached' });
     await expect(screen(page, 'Dashboard').count()).resolves.toBe(2);
     await page.locator('[data-testid="home-header"]').locator('visible=true').first().waitFor();
