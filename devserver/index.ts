@@ -4,6 +4,10 @@ import { startDevServer } from './src/server';
 const port = Number(process.env.DEVSERVER_PORT ?? 8090);
 const staticDir = process.env.DEVSERVER_STATIC ?? 'dist';
 
-startDevServer({ port, staticDir }).then((s) => {
-  console.log(`devserver listening on ${s.url} (web build from ${staticDir})`);
-});
+startDevServer({ port, staticDir }).then(
+  (s) => console.log(`devserver listening on ${s.url} (web build from ${staticDir})`),
+  (e: unknown) => {
+    console.error(String(e));
+    process.exit(1);
+  },
+);

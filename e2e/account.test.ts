@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { fault, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { readPicture, writePng } from './pictures';
 import { screen, settled, signIn } from './signInSteps';
-
-type Recorded = { method: string; path: string; body: Record<string, unknown> | null };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,13 +15,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const recorded = async (page: Page, path: string) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return ((await res.json()) as Recorded[]).filter((r) => r.path === path);
-};
-
-const fault = (page: Page, body: Record<string, unknown>) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
+/** The customer's saves of their details, with the fields they sent. */
+const saves = (page: Page) =>
+  recorded<Record<string, unknown> | null>(page, 'MusteriMobileAppApi/BilgiGuncelleUpdate');
 
 /** Closes the global sheet by pulling it down by its title. */
 const closeSheet = async (page: Page) => {
@@ -101,14 +97,14 @@ describe('customer account in the browser', () => {
       text: 'Sunucu bakımda, lütfen sonra deneyin',
     });
     await page.getByTestId('info-save').click();
-    await page.getByText('Sunucu bakımda, lütfen sonra deneyin').waitFor();
-    await page.getByText('İşlem Başarısız').waitFor();
+    await shown(page, 'Sunucu bakımda, lütfen sonra deneyin');
+    await shown(page, 'İşlem Başarısız');
     // the typed request stays for the next try
     await expect(page.getByTestId('info-METIN').inputValue()).resolves.toBe(request);
 
     await page.getByTestId('info-save').click();
-    await page.getByText('Değişiklik talebiniz alındı').waitFor();
-    const posts = await recorded(page, 'MusteriMobileAppApi/BilgiGuncelleUpdate');
+    await shown(page, 'Değişiklik talebiniz alındı');
+    const posts = await saves(page);
     expect(posts).toHaveLength(2);
     // the whole record goes back, fields the form does not show included; no logo was picked
     expect(posts[1].body).toMatchObject({
@@ -154,8 +150,8 @@ describe('customer account in the browser', () => {
     await page.screenshot({ path: artifact('account-logo-picked-light.png') });
 
     await page.getByTestId('info-save').click();
-    await page.getByText('Değişiklik talebiniz alındı').waitFor();
-    const posts = await recorded(page, 'MusteriMobileAppApi/BilgiGuncelleUpdate');
+    await shown(page, 'Değişiklik talebiniz alındı');
+    const posts = await saves(page);
     const logo = String(posts[posts.length - 1].body?.logo ?? '');
     expect(logo.startsWith('data:image/jpeg;base64,')).toBe(true);
     const picture = await readPicture(page, logo, 5, 100);

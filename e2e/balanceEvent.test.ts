@@ -4,21 +4,10 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
+import { recorded } from './devserverCalls';
+import { shown, shownTexts } from './shown';
 import { writeQrVideo } from './fakeCamera';
 import { CREDS, fillForm, pickFromSheet, screen, signIn } from './signInSteps';
-
-type Recorded = {
-  method: string;
-  path: string;
-  area: string;
-  query: Record<string, string>;
-  body: unknown;
-};
-
-const recorded = async (page: Page, path: string) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return ((await res.json()) as Recorded[]).filter((r) => r.path === path);
-};
 
 const color = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).color);
@@ -152,7 +141,7 @@ describe('dealer balance and puzzle in the browser', () => {
     await page.getByText('Bulmacayı okudum, extra bonus istiyorum').waitFor();
 
     await page.getByTestId('puzzle-send').click();
-    await page.getByText('Lütfen cevabı girin').waitFor();
+    await shown(page, 'Lütfen cevabı girin');
     expect(await recorded(page, 'BayiMobileAppApi/BulmacaCevapGonder')).toHaveLength(0);
 
     await page.getByTestId('puzzle-answer').fill('yağmur');
@@ -222,7 +211,7 @@ describe('event attendance by QR code in the browser', () => {
       const { page } = w;
       const before = (await recorded(page, ATTEND)).length;
       await openLink(page, 'Etkinliğe Katıl');
-      await page.getByText('Bayi Buluşması Ankara katılımınız kaydedildi').waitFor();
+      await shown(page, 'Bayi Buluşması Ankara katılımınız kaydedildi');
       await page.getByTestId('home-header').waitFor();
       await page.waitForTimeout(1500);
       const posts = (await recorded(page, ATTEND)).slice(before);
@@ -236,7 +225,7 @@ describe('event attendance by QR code in the browser', () => {
 
       // a second visit reads the code again: the devserver refuses it inside its reply
       await openLink(page, 'Etkinliğe Katıl');
-      await page.getByText('Bu etkinliğe katılımınız daha önce kaydedildi').waitFor();
+      await shown(page, 'Bu etkinliğe katılımınız daha önce kaydedildi');
       await page.getByTestId('home-header').waitFor();
       // the app is still in use
       await openLink(page, 'Bakiyemi Göster');
@@ -266,9 +255,9 @@ describe('event attendance by QR code in the browser', () => {
       const before = (await recorded(page, ATTEND)).length;
       await openLink(page, 'Etkinliğe Katıl');
       await screen(page, 'JoinEvent').waitFor();
-      await page.getByText('Okutulan karekod formatı uygun değildir.').first().waitFor();
+      await shown(page, 'Okutulan karekod formatı uygun değildir.');
       await page.waitForTimeout(1500);
-      await expect(page.getByText('Hata oluştu').count()).resolves.toBe(0);
+      expect(await shownTexts(page)).not.toContain('Hata oluştu');
       await page.screenshot({ path: artifact(`event-${name}-light.png`) });
       expect((await recorded(page, ATTEND)).length).toBe(before);
       expect(outside.filter((u) => u.includes('evil'))).toEqual([]);

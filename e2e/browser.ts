@@ -24,8 +24,14 @@ const findChromium = (): string => {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 };
 
-export const launch = (extraArgs: string[] = []): Promise<Browser> =>
-  chromium.launch({
+const launched = new Set<Browser>();
+
+/** The contexts open now in every browser launched through here (one module per test file). */
+export const openContexts = (): BrowserContext[] =>
+  [...launched].filter((b) => b.isConnected()).flatMap((b) => b.contexts());
+
+export const launch = async (extraArgs: string[] = []): Promise<Browser> => {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -38,6 +44,10 @@ export const launch = (extraArgs: string[] = []): Promise<Browser> =>
       ...extraArgs,
     ],
   });
+  launched.add(browser);
+  browser.on('disconnected', () => launched.delete(browser));
+  return browser;
+};
 
 export type WatchedPage = { page: Page; context: BrowserContext; errors: string[] };
 

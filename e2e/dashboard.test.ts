@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { recorded } from './devserverCalls';
+import { shown } from './shown';
 import { pickFromSheet, screen, signIn as signInAs, type UserType } from './signInSteps';
 
 let browser: Browser;
@@ -11,11 +13,6 @@ afterAll(() => browser?.close());
 
 const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) =>
   signInAs(browser, type, options);
-
-const recorded = async (page: Page) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return (await res.json()) as { path: string; area: string }[];
-};
 
 const menu = async (page: Page, text: string) => {
   await page.getByTestId('home-more').click();
@@ -83,7 +80,7 @@ describe('dashboard in the browser', () => {
       .getByText("Tüm bildirimleri 'okundu' olarak işaretlemek istiyor musunuz?")
       .waitFor();
     await page.getByTestId('confirm-dialog-submit').click();
-    await page.getByText('Bildirim okundu olarak işaretlendi').waitFor();
+    await shown(page, 'Bildirim okundu olarak işaretlendi');
     await page.getByTestId('notifications-read-all').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('home-header').waitFor();
@@ -182,7 +179,7 @@ describe('dashboard in the browser', () => {
     await screen(page, 'WorldOfAdvantages').waitFor();
     await page.getByTestId('advantage-coupon-301').getByText('Kupon Kodu Al').click();
     await page.getByTestId('advantage-coupon-301').getByText('ZRV301-DEALER1').waitFor();
-    await page.getByText('Kupon kodu kopyalandı').first().waitFor();
+    await shown(page, 'Kupon kodu kopyalandı');
     // a tile without the coupon flag has no strip
     await expect(page.getByTestId('advantage-coupon-302').count()).resolves.toBe(0);
     await page.goBack();

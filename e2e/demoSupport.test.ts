@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { fault, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { pickFromSheet, screen, settled, signIn } from './signInSteps';
 
 let browser: Browser;
@@ -8,16 +10,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-const recorded = async (page: Page, path: string) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return ((await res.json()) as { path: string; method: string }[]).filter((r) =>
-    r.path.startsWith(path),
-  );
-};
-
-const fault = (page: Page, body: object) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
 
 /** A cell of the home grid whose title starts with `title` (a count may follow it). */
 const gridCell = (page: Page, title: string) =>
@@ -101,7 +93,7 @@ describe('the dealer works demo and technical-support requests', () => {
       text: 'Talep şu an kilitli',
     });
     await page.getByTestId('change-state-submit').click();
-    await page.getByText('Talep şu an kilitli').waitFor();
+    await shown(page, 'Talep şu an kilitli');
     await page.getByTestId('change-state-submit').waitFor();
     await expect(page.getByTestId('change-state-explanation').inputValue()).resolves.toBe(
       'Fiyat yüksek bulundu',
@@ -140,7 +132,7 @@ describe('the dealer works demo and technical-support requests', () => {
       .waitFor();
     await answerPrompt(page, 'Log dosyaları inceleniyor');
     // the state sheet stays closed once the prompt has gone (a closed sheet is not drawn at all)
-    await page.getByText('Durumu değiştirildi').waitFor();
+    await shown(page, 'Durumu değiştirildi');
     const sheets = page.getByTestId('bottom-sheet');
     const sheetTop = (await sheets.count())
       ? ((await sheets.first().boundingBox())?.y ?? Infinity)
@@ -170,7 +162,7 @@ describe('the dealer works demo and technical-support requests', () => {
       .getByText("Talebi 'İç Anadolu Ana Bayi' bayisine yönlendirmek istediğinizden emin misiniz?")
       .waitFor();
     await page.getByTestId('confirm-dialog-submit').click();
-    await page.getByText('Talep İç Anadolu Ana Bayi bayisine yönlendirildi').waitFor();
+    await shown(page, 'Talep İç Anadolu Ana Bayi bayisine yönlendirildi');
     await screen(page, 'Transfer').waitFor({ state: 'detached' });
     await expect(screen(page, 'Dashboard').count()).resolves.toBe(2);
     await page.locator('[data-testid="home-header"]').locator('visible=true').first().waitFor();

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { recorded } from './devserverCalls';
+import { shown } from './shown';
 import {
   fillForm,
   CREDS,
@@ -20,14 +22,12 @@ afterAll(() => browser?.close());
 type Field = { name: string; value?: string; file?: { name: string; type: string; size: number } };
 type Call = { area: string; path: string; body: { fields?: Field[] } };
 
-const deskCalls = async (page: Page, username: string) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return ((await res.json()) as Call[]).filter(
+const deskCalls = async (page: Page, username: string) =>
+  (await recorded<Call['body']>(page)).filter(
     (c) =>
       c.area === 'helpdesk' &&
       (c.body.fields ?? []).some((f) => f.name === 'username' && f.value === username),
   );
-};
 const action = (c: Call) => c.body.fields?.find((f) => f.name === 'action')?.value;
 const names = (c: Call) => (c.body.fields ?? []).map((f) => f.name);
 const field = (c: Call, name: string) => c.body.fields?.find((f) => f.name === name);
@@ -140,7 +140,7 @@ describe('help desk in the browser', () => {
       await page.getByTestId('tickets-create').click();
       await screen(page, 'CreateFirst').waitFor();
       await page.getByTestId('create-first-send').click();
-      await page.getByText('Lütfen departman seçin').first().waitFor();
+      await shown(page, 'Lütfen departman seçin');
       await page.getByTestId('create-department').click();
       await pickFromSheet(page, 'Teknik Destek');
       await page.getByTestId('create-department').getByText('Teknik Destek').waitFor();
@@ -150,7 +150,7 @@ describe('help desk in the browser', () => {
       await page.getByTestId('custom-cf_program').waitFor();
       await page.getByTestId('create-subject').fill(`Yazıcı sorunu ${type}`);
       await page.getByTestId('create-second-send').click();
-      await page.getByText('Lisans No zorunludur').first().waitFor();
+      await shown(page, 'Lisans No zorunludur');
       await page.getByTestId('custom-cf_program').click();
       await pickFromSheet(page, 'Quren Mobil');
       await page.getByTestId('custom-cf_program').getByText('Quren Mobil').waitFor();
@@ -173,7 +173,7 @@ describe('help desk in the browser', () => {
       });
       await page.screenshot({ path: artifact(`helpdesk-${type}-create.png`) });
       await page.getByTestId('create-second-send').click();
-      await page.getByText('Destek kaydınız oluşturuldu').first().waitFor();
+      await shown(page, 'Destek kaydınız oluşturuldu');
       await screen(page, 'Tickets').waitFor();
 
       const calls = await deskCalls(page, user.email);
@@ -241,7 +241,7 @@ describe('help desk in the browser', () => {
         buffer: Buffer.from('log'),
       });
       await page.getByTestId('answer-send').click();
-      await page.getByText('Cevabınız gönderildi').first().waitFor();
+      await shown(page, 'Cevabınız gönderildi');
       await screen(page, 'TicketDetail').waitFor();
       await page.getByTestId('chat-group-me').getByText('Ek dosyada günlük var').waitFor();
       const answerUpload = (await deskCalls(page, user.email))
@@ -265,7 +265,7 @@ describe('help desk in the browser', () => {
       await page.getByTestId('vote-3').click();
       await page.getByTestId('resolved-message').fill('Teşekkürler');
       await page.getByTestId('resolved-send').click();
-      await page.getByText('Destek kaydınız kapatıldı. Teşekkür ederiz.').first().waitFor();
+      await shown(page, 'Destek kaydınız kapatıldı. Teşekkür ederiz.');
       await screen(page, 'TicketDetail').waitFor();
       await page.getByTestId('reply-buttons').waitFor({ state: 'detached' });
       const closed = (await deskCalls(page, user.email))
@@ -314,10 +314,7 @@ describe('help desk in the browser', () => {
       await screen(page, 'Dashboard').waitFor();
 
       // sign out and in again: the help desk signs in afresh
-      const logins = (await page.request
-        .get(`${baseUrl()}/__devserver/requests`)
-        .then((r) => r.json())) as Call[];
-      const before = logins.filter((c) => c.path === 'restv2/clientlogin.php').length;
+      const before = (await recorded(page, 'restv2/clientlogin.php')).length;
       await page.getByTestId('home-more').click();
       await pickFromSheet(page, 'Çıkış Yap');
       await page.getByTestId('confirm-dialog-submit').click();
@@ -332,11 +329,7 @@ describe('help desk in the browser', () => {
       await screen(page, 'Dashboard').waitFor();
       await openDesk(page);
       await page.locator('[data-testid^="ticket-row-"]').first().waitFor();
-      const after = (
-        (await page.request
-          .get(`${baseUrl()}/__devserver/requests`)
-          .then((r) => r.json())) as Call[]
-      ).filter((c) => c.path === 'restv2/clientlogin.php').length;
+      const after = (await recorded(page, 'restv2/clientlogin.php')).length;
       expect(after).toBeGreaterThan(before);
       expect(w.errors).toEqual([]);
       await w.context.close();

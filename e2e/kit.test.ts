@@ -8,6 +8,8 @@ import { writeQrVideo } from './fakeCamera';
 
 const CODE = 'ZRV-KIT-42';
 
+// One page for the whole file, opened before the first test: the kit harness writes no data,
+// so its tests may share it, and the per-test clean-up leaves it open.
 let browser: Browser;
 let watched: WatchedPage;
 let page: Page;

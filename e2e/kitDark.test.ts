@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
 
+// One page for the whole file, opened before the first test: the kit harness writes no data,
+// so its tests may share it, and the per-test clean-up leaves it open.
 let browser: Browser;
 let watched: WatchedPage;
 let page: Page;

@@ -11,7 +11,6 @@ import type { Browser } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { exportApp, isReleaseHost, releaseEnv } from '../scripts/releaseBuild';
 import { launch, openPage } from './browser';
-import { freePort } from './freePort';
 import { pickFromSheet, screen } from './signInSteps';
 
 let browser: Browser;
@@ -21,7 +20,7 @@ let outDir: string;
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'e2e-release-'));
   exportApp(resolve(__dirname, '..'), 'web', outDir, releaseEnv());
-  server = await startDevServer({ port: await freePort(), staticDir: outDir, quiet: true });
+  server = await startDevServer({ staticDir: outDir, quiet: true });
   browser = await launch();
 }, 240000);
 

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, launch } from './browser';
+import { forgetCalls, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { pickFromSheet, screen, signIn } from './signInSteps';
 
 let browser: Browser;
@@ -8,16 +10,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-const recorded = async (page: Page) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return (await res.json()) as {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-    body?: unknown;
-  }[];
-};
 
 /** Opens a picker field and picks the row with this label from the sheet. */
 const pick = async (page: Page, field: string, label: string) => {
@@ -39,7 +31,6 @@ const gridCell = (page: Page, title: string) =>
   page.locator(`[data-testid^="grid-cell-${title}"]`).first();
 /** The seeded request that has an answer. */
 const ANSWERED = 'Aylık satış raporuna bölge kırılımı eklenebilir mi?';
-const forgetCalls = (page: Page) => page.request.delete(`${baseUrl()}/__devserver/requests`);
 
 describe('requests and suggestions in the browser', () => {
   it('a customer files a suggestion through the cascade, sees it in the list and reads it', async () => {
@@ -72,7 +63,7 @@ describe('requests and suggestions in the browser', () => {
     await page.screenshot({ path: artifact('requests-form-light.png') });
     await page.getByTestId('suggestion-submit').click();
 
-    await page.getByText('Kayıt işlemi başarılı').waitFor();
+    await shown(page, 'Kayıt işlemi başarılı');
     await screen(page, 'CustomerRequestAndSuggestion').waitFor();
     await listedIs(page, before + 1);
     await page.getByTestId('request-0').getByText(text).waitFor();
@@ -177,7 +168,7 @@ describe('R&D records in the browser', () => {
     await page.getByTestId('arge-text').fill(text);
     await page.screenshot({ path: artifact('arge-form-light.png') });
     await page.getByTestId('arge-submit').click();
-    await page.getByText('Arge kaydı başarılı').waitFor();
+    await shown(page, 'Arge kaydı başarılı');
 
     // back on the list: page 1, no status, and the new record first
     await screen(page, 'Arge').waitFor();

@@ -2,7 +2,9 @@
    that leave the app, a refused copy, and the controls reached by their names alone. */
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch } from './browser';
+import { launch } from './browser';
+import { clearFaults, fault } from './devserverCalls';
+import { shown, shownTexts } from './shown';
 import { CREDS, fillForm, pickFromSheet, screen, signIn, type UserType } from './signInSteps';
 
 let browser: Browser;
@@ -10,10 +12,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-const fault = (page: Page, body: object) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: body });
-const clearFaults = (page: Page) => page.request.delete(`${baseUrl()}/__devserver/fault`);
 
 /** Nothing of the signed-in session stands over the sign-in screen. */
 const nothingLeftOver = async (page: Page) => {
@@ -93,7 +91,7 @@ describe('session edges in the browser', () => {
       await fault(page, { kind: 'success-data', match: 'UserInfo', data, text: 'ok', times: 1 });
       await fillForm(page, CREDS.personel);
       await page.getByTestId('login-submit').click();
-      await page.getByText('Giriş başarısız').first().waitFor();
+      await shown(page, 'Giriş başarısız');
       await page.waitForTimeout(500);
       await expect(screen(page, 'Dashboard').count()).resolves.toBe(0);
       // the refused record stored nothing: a real sign-in works, and a start-up with the same
@@ -106,7 +104,7 @@ describe('session edges in the browser', () => {
       await screen(page, 'Login').waitFor();
       await page.waitForTimeout(800);
       await expect(screen(page, 'Dashboard').count()).resolves.toBe(0);
-      await expect(page.getByText('Giriş başarısız').count()).resolves.toBe(0);
+      expect(await shownTexts(page)).not.toContain('Giriş başarısız');
       await clearFaults(page);
       await w.context.close();
     },
@@ -145,8 +143,8 @@ describe('session edges in the browser', () => {
     await page.getByTestId('grid-cell-Avantajlar Dünyası').click();
     await screen(page, 'WorldOfAdvantages').waitFor();
     await page.getByTestId('advantage-coupon-301').getByText('Kupon Kodu Al').click();
-    await page.getByText('Hata oluştu').first().waitFor();
-    await expect(page.getByText('Kupon kodu kopyalandı').count()).resolves.toBe(0);
+    await shown(page, 'Hata oluştu');
+    expect(await shownTexts(page)).not.toContain('Kupon kodu kopyalandı');
     await w.context.close();
   });
 });

@@ -1,6 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
+import { artifact, launch, openPage, type WatchedPage } from './browser';
+import { CREDS } from './demoUsers';
+import { forgetCalls, recorded } from './devserverCalls';
 import { chooseEnvironmentAndRegion, fillForm, screen } from './signInSteps';
 
 let browser: Browser;
@@ -9,16 +11,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const recorded = async (page: Page) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return (await res.json()) as { path: string; area: string; authorized: boolean }[];
-};
-
 describe('start-up and sign-in in the browser', () => {
   it.each([
-    ['customer', { username: '100200', password: 'demo123' }],
-    ['dealer', { code: 'B-3001', username: 'mehmet', password: 'demo123' }],
-    ['personel', { username: 'ali.kara', password: 'demo123' }],
+    ['customer', CREDS.customer],
+    ['dealer', CREDS.dealer],
+    ['personel', CREDS.personel],
   ] as const)('signs a %s in, and back in automatically after a reload', async (type, creds) => {
     const w: WatchedPage = await openPage(browser);
     const { page } = w;
@@ -44,7 +41,7 @@ describe('start-up and sign-in in the browser', () => {
     const { page, context } = await openPage(browser);
     await chooseEnvironmentAndRegion(page, 'Türkiye');
     await page.getByTestId('user-type-customer').click();
-    await fillForm(page, { username: '100200', password: 'yanlis' });
+    await fillForm(page, { username: CREDS.customer.username, password: 'yanlis' });
     // The warning takes the refusal's place at once, so record the flash texts as they come.
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -57,7 +54,11 @@ describe('start-up and sign-in in the browser', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await page.getByTestId('login-submit').click();
-    await page.getByText('Giriş başarısız').waitFor();
+    // The one test that reads flashes as drawn rather than from the test build's record, so that
+    // a flash host that draws nothing still fails; the observer's list stays once they are gone.
+    await page.waitForFunction(() =>
+      (window as unknown as { __flashes: string[] }).__flashes.includes('Giriş başarısız'),
+    );
     await expect(
       page.evaluate(() => (window as unknown as { __flashes: string[] }).__flashes),
     ).resolves.toEqual(['Kullanıcı bilgileri hatalı', 'Giriş başarısız']);
@@ -97,7 +98,7 @@ describe('start-up and sign-in in the browser', () => {
     const { page, context } = await openPage(browser);
     await chooseEnvironmentAndRegion(page, 'Türkiye');
     await page.getByTestId('user-type-personel').click();
-    await fillForm(page, { username: 'ali.kara', password: 'demo123' });
+    await fillForm(page, CREDS.personel);
     await page.getByTestId('login-submit').click();
     await screen(page, 'Dashboard').waitFor();
     // the first dashboard's own calls must land before the list is cleared: wait until the
@@ -109,7 +110,7 @@ describe('start-up and sign-in in the browser', () => {
       seen = now;
       await page.waitForTimeout(500);
     }
-    await page.request.delete(`${baseUrl()}/__devserver/requests`);
+    await forgetCalls(page);
     await page.reload();
     await screen(page, 'Dashboard').waitFor();
     const calls = await recorded(page);

@@ -2,6 +2,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, openPage, type WatchedPage } from './browser';
+import { CREDS, type Creds, type UserType } from './demoUsers';
+
+export { CREDS, type Creds, type UserType } from './demoUsers';
 
 export const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
@@ -39,20 +42,11 @@ export const chooseEnvironmentAndRegion = async (page: Page, region: 'Türkiye' 
     .waitFor();
 };
 
-export type Creds = { code?: string; username?: string; password: string };
-
 export const fillForm = async (page: Page, creds: Creds) => {
   for (const key of ['code', 'username', 'password'] as const) {
     const value = creds[key];
     if (value !== undefined) await page.getByTestId(`login-${key}`).fill(value);
   }
-};
-
-export type UserType = 'customer' | 'dealer' | 'personel';
-export const CREDS: Record<UserType, Creds> = {
-  customer: { username: '100200', password: 'demo123' },
-  dealer: { code: 'B-3001', username: 'mehmet', password: 'demo123' },
-  personel: { username: 'ali.kara', password: 'demo123' },
 };
 
 /** Through the shell's own screens: environment, region, user type, sign-in form, dashboard. */

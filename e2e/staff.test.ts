@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
+import { fault, forgetCalls, recorded } from './devserverCalls';
+import { shown } from './shown';
 import { pickFromSheet, screen, signIn as signInAs } from './signInSteps';
 
 let browser: Browser;
@@ -8,12 +10,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-type Recorded = { path: string; url: string; body: unknown; method: string };
-const recorded = async (page: Page) =>
-  (await (await page.request.get(`${baseUrl()}/__devserver/requests`)).json()) as Recorded[];
-const fault = (page: Page, f: object) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: f });
 
 const signIn = (colorScheme: 'light' | 'dark' = 'light') =>
   signInAs(browser, 'personel', {
@@ -37,7 +33,7 @@ describe('staff self-service in the browser', () => {
   it('pages annual leave to the end, files a request, and finds an approved one locked', async () => {
     const w = await signIn();
     const { page } = w;
-    await page.request.delete(`${baseUrl()}/__devserver/requests`);
+    await forgetCalls(page);
     await page.getByTestId('grid-cell-Yıllık İzin').click();
     await page.getByTestId('leave-list-annual').waitFor();
     await page.getByText('23 kayıt listelenmektedir').waitFor();
@@ -56,10 +52,10 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('leave-add').click();
     await page.getByTestId('leave-form-annual').waitFor();
     await page.getByTestId('leave-save').click();
-    await page.getByText('Açıklama alanı zorunludur.').waitFor();
+    await shown(page, 'Açıklama alanı zorunludur.');
     await page.getByTestId('leave-content').fill('Kış tatili');
     await page.getByTestId('leave-save').click();
-    await page.getByText('Yıllık izin oluşturuldu.').waitFor();
+    await shown(page, 'Yıllık izin oluşturuldu.');
     await page.getByTestId('leave-list-annual').waitFor();
     await page.getByText('24 kayıt listelenmektedir').waitFor();
     await page.getByTestId('leave-rows').getByText('Kış tatili').waitFor();
@@ -117,10 +113,10 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('trip-work-right-button').click();
     await page.getByTestId('work-modal').getByText('Yeni Yapılacak İş Ekle').waitFor();
     await page.getByTestId('work-modal-submit').click();
-    await page.getByText('Lütfen tüm alanları eksiksiz doldurunuz').waitFor();
+    await shown(page, 'Lütfen tüm alanları eksiksiz doldurunuz');
     await page.getByTestId('work-text').fill('Bursa bayisinde sunum');
     await page.getByTestId('work-modal-submit').click();
-    await page.getByText('İşlem başarılı').waitFor();
+    await shown(page, 'İşlem başarılı');
     await page.getByText('Yapılan İş Listesi(3)').waitFor();
 
     // the stored entry, changed
@@ -131,9 +127,10 @@ describe('staff self-service in the browser', () => {
     );
     await page.getByTestId('work-text').fill('Ankara bayisinde kurulum ve eğitim yapıldı.');
     await page.getByTestId('work-modal-submit').click();
-    // the typed text is on the page already: the dialog closing is what shows the save came back
+    // the typed text is on the page already: the dialog closing and the save's own flash say
+    // the reply is in
     await page.getByTestId('work-modal').waitFor({ state: 'detached' });
-    await page.getByText('Ankara bayisinde kurulum ve eğitim yapıldı.').waitFor();
+    await shown(page, 'İşlem başarılı');
     const job = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsUpdate')
       .pop();
@@ -156,6 +153,7 @@ describe('staff self-service in the browser', () => {
     await page.screenshot({ path: artifact('staff-trip-spending-modal-light.png') });
     await page.getByTestId('spending-modal-submit').click();
     await page.getByText('(4.575,00 TL)').waitFor();
+    await shown(page, 'İşlem başarılı');
     const spent = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaCreate')
       .pop();
@@ -173,7 +171,7 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('spending-note').fill('Akşam yemeği, iki kişi');
     await page.getByTestId('spending-modal-submit').click();
     await page.getByTestId('spending-modal').waitFor({ state: 'detached' });
-    await page.getByText('İşlem başarılı').first().waitFor();
+    await shown(page, 'İşlem başarılı');
     const changed = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanHarcamaUpdate')
       .pop();
@@ -197,13 +195,13 @@ describe('staff self-service in the browser', () => {
     });
     await page.getByTestId('trip-notes-text').fill('Eskişehir bayisi de ziyaret edildi.');
     await page.getByTestId('trip-notes-right-button').click();
-    await page.getByText('Not şu an kaydedilemiyor').waitFor();
-    await page.getByText('Not güncelleme başarısız').waitFor();
+    await shown(page, 'Not şu an kaydedilemiyor');
+    await shown(page, 'Not güncelleme başarısız');
     await expect(page.getByTestId('trip-notes-text').inputValue()).resolves.toBe(
       'Eskişehir bayisi de ziyaret edildi.',
     );
     await page.getByTestId('trip-notes-right-button').click();
-    await page.getByText('Not güncelleme başarılı').waitFor();
+    await shown(page, 'Not güncelleme başarılı');
     const note = (await recorded(page))
       .filter((r) => r.path === 'qurenmobileappapi/GeziTakipYapilanIsNotuUpdate')
       .pop();
@@ -247,7 +245,7 @@ describe('staff self-service in the browser', () => {
     await frame.getByText('Oturum açık').waitFor();
     await page.screenshot({ path: artifact('staff-request-page-light.png') });
     await frame.locator('#copy').click();
-    await page.getByText('Metin kopyalandı').waitFor();
+    await shown(page, 'Metin kopyalandı');
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('IO-4302');
     await page.goBack();
     await page.getByTestId('screen-PersonelRequestAndSuggestion').waitFor();

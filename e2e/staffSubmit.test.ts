@@ -2,8 +2,10 @@
    by a form the user has left, and no call without a token after sign-out. */
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, type WatchedPage } from './browser';
-import { pickFromSheet, screen, signIn } from './signInSteps';
+import { launch } from './browser';
+import { fault, recorded } from './devserverCalls';
+import { shown, shownTexts } from './shown';
+import { CREDS, fillForm, pickFromSheet, screen, signIn } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,11 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-type Recorded = { path: string; body: unknown; authorized: boolean };
-const recorded = async (page: Page) =>
-  (await (await page.request.get(`${baseUrl()}/__devserver/requests`)).json()) as Recorded[];
-const writes = async (page: Page, path: string) =>
-  (await recorded(page)).filter((r) => r.path === `qurenmobileappapi/${path}`);
+const writes = (page: Page, path: string) => recorded(page, `qurenmobileappapi/${path}`);
 /** Waits until the devserver has seen the write (its reply may still be held). */
 const written = async (page: Page, path: string) => {
   for (let i = 0; i < 50; i++) {
@@ -24,23 +22,8 @@ const written = async (page: Page, path: string) => {
   }
   throw new Error(`${path} was never called`);
 };
-const fault = (page: Page, f: object) =>
-  page.request.post(`${baseUrl()}/__devserver/fault`, { data: f });
 
-const opened: WatchedPage[] = [];
-beforeEach(async () => {
-  const res = await fetch(`${baseUrl()}/__devserver/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`devserver reset failed: ${res.status}`);
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((w) => w.context.close()));
-});
-
-const signInStaff = async () => {
-  const w = await signIn(browser, 'personel');
-  opened.push(w);
-  return w;
-};
+const signInStaff = () => signIn(browser, 'personel');
 
 /** Three clicks in one task: none of them sees what an earlier one changed. */
 const pressThrice = (page: Page, testID: string) =>
@@ -52,25 +35,11 @@ const pressThrice = (page: Page, testID: string) =>
     el.click();
   }, testID);
 
-/** Records every flash text that shows from now on, in order. */
-const watchFlashes = (page: Page, texts: string[]) =>
-  page.evaluate((watched) => {
-    const seen: string[] = [];
-    (window as unknown as { __flashes: string[] }).__flashes = seen;
-    const look = () => {
-      for (const text of watched)
-        if (document.body.innerText.includes(text) && !seen.includes(text)) seen.push(text);
-    };
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, texts);
-const flashesSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __flashes: string[] }).__flashes);
-
-const FLASHES = ['Yıllık izin oluşturuldu.', 'Request failed with status code 401'];
+/** The flashes and toasts shown from the moment this is called. */
+const flashesFrom = async (page: Page) => {
+  const before = (await shownTexts(page)).length;
+  return async () => (await shownTexts(page)).slice(before);
+};
 
 /** The annual leave list, then a new request with its description typed, not yet saved. */
 const newAnnualLeave = async (page: Page, text: string) => {
@@ -87,7 +56,7 @@ describe('staff forms pressed fast or left while saving', () => {
     const { page, errors } = await signInStaff();
     await newAnnualLeave(page, 'Kış tatili');
     await pressThrice(page, 'leave-save');
-    await page.getByText('Yıllık izin oluşturuldu.').waitFor();
+    await shown(page, 'Yıllık izin oluşturuldu.');
     await page.getByText('24 kayıt listelenmektedir').waitFor();
     await page.waitForTimeout(1000);
     await expect(writes(page, 'IKYillikIzinTalepSave')).resolves.toHaveLength(1);
@@ -123,7 +92,7 @@ describe('staff forms pressed fast or left while saving', () => {
     const { page, errors } = await signInStaff();
     await newAnnualLeave(page, 'Bahar tatili');
     await fault(page, { kind: 'slow', match: 'IKYillikIzinTalepSave', times: 1, delayMs: 4000 });
-    await watchFlashes(page, FLASHES);
+    const flashes = await flashesFrom(page);
     await page.getByTestId('leave-save').click();
     await written(page, 'IKYillikIzinTalepSave');
     await page.goBack();
@@ -135,7 +104,7 @@ describe('staff forms pressed fast or left while saving', () => {
     await page.waitForTimeout(1500);
     await expect(screen(page, 'AnnualLeave').isVisible()).resolves.toBe(true);
     await expect(screen(page, 'Dashboard').isVisible()).resolves.toBe(false);
-    await expect(flashesSeen(page)).resolves.toEqual([]);
+    await expect(flashes()).resolves.toEqual([]);
     await expect(writes(page, 'IKYillikIzinTalepSave')).resolves.toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -154,15 +123,23 @@ describe('staff forms pressed fast or left while saving', () => {
     await pickFromSheet(page, 'Çıkış Yap');
     await page.getByTestId('confirm-dialog-submit').click();
     await screen(page, 'Login').waitFor();
-    await watchFlashes(page, FLASHES);
+    const flashes = await flashesFrom(page);
     const before = (await recorded(page)).length;
 
     // past the held reply, the form's 500 ms and the list's settling
     await page.waitForTimeout(Math.max(0, pressed + 6000 - Date.now()));
-    await expect(flashesSeen(page)).resolves.toEqual([]);
+    await expect(flashes()).resolves.toEqual([]);
     await expect(screen(page, 'Login').isVisible()).resolves.toBe(true);
     const after = (await recorded(page)).slice(before);
     expect(after.filter((r) => !r.authorized)).toEqual([]);
     await expect(writes(page, 'IKYillikIzinTalepSave')).resolves.toHaveLength(1);
+
+    // signed in again, the user finds the request the held save filed
+    await fillForm(page, CREDS.personel);
+    await page.getByTestId('login-submit').click();
+    await screen(page, 'Dashboard').waitFor();
+    await page.getByTestId('grid-cell-Yıllık İzin').click();
+    await page.getByText('24 kayıt listelenmektedir').waitFor();
+    await page.getByTestId('leave-rows').getByText('Yaz tatili').waitFor();
   });
 });

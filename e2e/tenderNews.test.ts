@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch } from './browser';
+import { recorded } from './devserverCalls';
+import { shown } from './shown';
 import { screen, settled, signIn as signInAs, type UserType } from './signInSteps';
 
 let browser: Browser;
@@ -11,11 +13,6 @@ afterAll(() => browser?.close());
 
 const signIn = (type: UserType, options?: Parameters<typeof signInAs>[2]) =>
   signInAs(browser, type, options);
-
-const recorded = async (page: Page) => {
-  const res = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return (await res.json()) as { path: string; method: string }[];
-};
 
 const bidsSent = async (page: Page) =>
   (await recorded(page)).filter((c) => c.path.endsWith('IhaleyeTeklifVer')).length;
@@ -64,7 +61,7 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.getByTestId('join-repeat').fill('1600');
     await page.screenshot({ path: artifact('tender-join-light.png') });
     await page.getByTestId('join-modal-submit').dblclick();
-    await page.getByText('İhaleye katılımınız başarıyla gerçekleşmiştir').waitFor();
+    await shown(page, 'İhaleye katılımınız başarıyla gerçekleşmiştir');
     await page.getByTestId('join-modal').waitFor({ state: 'detached' });
     await page.getByTestId('tender-bids').getByText('Demir Bilişim').waitFor();
     await expect(page.getByTestId('tender-bid').count()).resolves.toBe(2);
@@ -113,7 +110,7 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     expect(address).toBe(`${baseUrl()}/site-tr/kampanya`);
     // an empty address is refused with the invalid-link toast and the list stays
     await page.getByTestId('campaign-702').click();
-    await page.getByText('Geçersiz link').first().waitFor();
+    await shown(page, 'Geçersiz link');
     await page.screenshot({ path: artifact('campaigns-light.png') });
     await page.goBack();
     await page.getByTestId('home-header').waitFor();
@@ -169,7 +166,7 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     await page.getByTestId('tender-bid').first().waitFor();
     await page.getByTestId('tender-join').click();
     await page.getByTestId('join-modal-submit').click();
-    await page.getByText('Lütfen değer girin').first().waitFor();
+    await shown(page, 'Lütfen değer girin');
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('tender-join-dark.png') });
     await page.getByTestId('join-modal-cancel').click();

@@ -225,7 +225,17 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     });
   });
 
-  await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
+  // port 0 (the default) takes one the system gives, so that servers side by side never collide
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((res, rej) => {
+    const refused = (e: Error) =>
+      rej(new Error(`devserver cannot listen on ${host}:${options.port ?? 0}: ${e.message}`));
+    server.once('error', refused);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', refused);
+      res();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,

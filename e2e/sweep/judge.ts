@@ -1,6 +1,7 @@
 /* Whether what a screen showed after a fault is what it should show for that failure. */
 import type { FaultKind } from '../../devserver/src/faults';
 import { OUTCOMES, type CallOutcome } from './outcomes';
+import { TIMEOUT_REASON } from './waits';
 
 export type SweepKind = FaultKind;
 export type Shown = { kind: string; text: string };
@@ -20,7 +21,7 @@ const FAILURES = new Set<SweepKind>([
  */
 const REASON: Partial<Record<SweepKind, string>> = {
   http500: 'Request failed with status code 500',
-  slow: 'timeout of 15000ms exceeded',
+  slow: TIMEOUT_REASON,
   refuse: 'İşlem reddedildi',
   'refuse-no-message': 'Hata oluştu',
   malformed: 'Hata oluştu',

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { demoSupportRequests } from '../../devserver/src/data/demoSupportData';
-import type { Creds, UserType } from '../signInSteps';
+import { CREDS, DEALER_ABROAD, type Creds, type UserType } from '../demoUsers';
 
 type UserId = 'customer' | 'dealer55' | 'dealer75' | 'staff';
 
@@ -21,40 +21,40 @@ export const USERS: SweepUser[] = [
     id: 'customer',
     type: 'customer',
     region: 'Türkiye',
-    creds: { username: '100200', password: 'demo123' },
+    creds: CREDS.customer,
   },
   {
     id: 'dealer55',
     type: 'dealer',
     region: 'Türkiye',
-    creds: { code: 'B-3001', username: 'mehmet', password: 'demo123' },
+    creds: CREDS.dealer,
   },
   {
     id: 'dealer75',
     type: 'dealer',
     region: 'Diğer',
-    creds: { code: 'B-7002', username: 'anna', password: 'demo123' },
+    creds: DEALER_ABROAD,
   },
   // the grid and the statements depend on the region chosen at sign-in
   {
     id: 'customerIntl',
     type: 'customer',
     region: 'Diğer',
-    creds: { username: '100200', password: 'demo123' },
+    creds: CREDS.customer,
     sameAs: 'customer',
   },
   {
     id: 'dealer55Intl',
     type: 'dealer',
     region: 'Diğer',
-    creds: { code: 'B-3001', username: 'mehmet', password: 'demo123' },
+    creds: CREDS.dealer,
     sameAs: 'dealer55',
   },
   {
     id: 'staff',
     type: 'personel',
     region: 'Türkiye',
-    creds: { username: 'ali.kara', password: 'demo123' },
+    creds: CREDS.personel,
   },
 ];
 

@@ -5,6 +5,7 @@ import { faultMatches, type Fault, type FaultKind } from '../../devserver/src/fa
 import type { DevServer, RecordedRequest } from '../../devserver/src/server';
 import { settled } from '../signInSteps';
 import type { RoutePlan } from './plan';
+import { FIRST_SCREEN_MS } from './waits';
 
 export type Call = { method: string; path: string; query: Record<string, string>; body: unknown };
 
@@ -191,7 +192,7 @@ export const navigateTo = async (
 ): Promise<'click' | 'opener' | 'reload'> => {
   if (plan.route === 'Dashboard') {
     await page.reload();
-    await page.getByTestId('screen-Dashboard').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('screen-Dashboard').first().waitFor({ timeout: FIRST_SCREEN_MS });
     return 'reload';
   }
   for (const way of plan.click ?? []) {

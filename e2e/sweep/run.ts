@@ -14,9 +14,9 @@ import type { Browser, Page } from 'playwright-core';
 import type { FaultKind } from '../../devserver/src/faults';
 import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { artifact, launch, openPage } from '../browser';
-import { freePort } from '../freePort';
 import { chooseEnvironmentAndRegion, fillForm } from '../signInSteps';
 import { judge, outcomeOf, type Shown } from './judge';
+import { FIRST_SCREEN_MS, PAST_HELD_MS, SETTLE_MS, SLOW_SETTLE_MS } from './waits';
 import { NOT_SWEPT, PLANS, USERS, registryRoutes, type RoutePlan, type SweepUser } from './plan';
 import {
   aimAt,
@@ -65,9 +65,9 @@ const signIn = async (browser: Browser, lane: Lane, user: SweepUser) => {
   await page.getByTestId(`login-form-${user.type}`).waitFor();
   await fillForm(page, user.creds);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
-  await page.getByTestId('home-header').waitFor({ timeout: 30000 });
-  await settle(page, 20000);
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: FIRST_SCREEN_MS });
+  await page.getByTestId('home-header').waitFor({ timeout: FIRST_SCREEN_MS });
+  await settle(page, SETTLE_MS);
   return w;
 };
 
@@ -104,7 +104,7 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
   w.errors.length = 0;
   const seeded = server.dataDigest();
   const openedBy = await navigateTo(w.page, plan, origin);
-  const { left: cleanBusy } = await settle(w.page, 20000);
+  const { left: cleanBusy } = await settle(w.page, SETTLE_MS);
 
   const clean = recorded(server).filter((c) => !c.path.startsWith('AuthApi/'));
   const cleanText = await textLines(w.page);
@@ -142,14 +142,15 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       const digest = server.dataDigest();
       const openedAt = Date.now();
       await navigateTo(w.page, plan, origin);
-      let { left: busy, busyMs } = await settle(w.page, run.kind === 'slow' ? 30000 : 20000);
-      if (run.kind === 'slow' && Date.now() - openedAt < 17000) {
+      const slow = run.kind === 'slow';
+      let { left: busy, busyMs } = await settle(w.page, slow ? SLOW_SETTLE_MS : SETTLE_MS);
+      if (slow && Date.now() - openedAt < PAST_HELD_MS) {
         // a screen that shows nothing busy is looked at again once the held reply has timed out
-        await w.page.waitForTimeout(17000 - (Date.now() - openedAt));
-        ({ left: busy } = await settle(w.page, 13000));
+        await w.page.waitForTimeout(PAST_HELD_MS - (Date.now() - openedAt));
+        ({ left: busy } = await settle(w.page, SLOW_SETTLE_MS - PAST_HELD_MS));
       }
       // how long the screen showed busy while a reply was held past the time-out (informative)
-      if (run.kind === 'slow') notes.push(`busy ${(busyMs / 1000).toFixed(1)} s`);
+      if (slow) notes.push(`busy ${(busyMs / 1000).toFixed(1)} s`);
       if (server.faults.armed) {
         const made = recorded(server).map(callLabel);
         seen.push(`the fault did not hit; calls made: ${made.join(', ') || 'none'}`);
@@ -182,7 +183,7 @@ const sweepRoute = async (browser: Browser, lane: Lane, user: SweepUser, plan: R
       server.requests.length = 0;
       w.errors.length = 0;
       await navigateTo(w.page, plan, origin);
-      const { left: again } = await settle(w.page, 20000);
+      const { left: again } = await settle(w.page, SETTLE_MS);
       if (again.length) seen.push(`reopened still busy: ${again.join(',')}`);
       const text = new Set(await textLines(w.page));
       const missing = cleanText.filter((l) => !text.has(l));
@@ -245,7 +246,7 @@ const main = async () => {
   const browser = await launch();
   const lanes: Lane[] = [];
   for (let i = 0; i < Math.min(workers, jobs.length); i++) {
-    const server = await startDevServer({ port: await freePort(), staticDir });
+    const server = await startDevServer({ staticDir });
     lanes.push({ server, origin: server.url });
   }
   let next = 0;

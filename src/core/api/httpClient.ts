@@ -7,9 +7,10 @@ import { showMessage } from '../utils/messages';
 import { isTrustedUrl, parseUrl } from '../utils/url';
 import type { FailureKind } from './failures';
 import { isRecord } from './readers';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import type { ApiFailure, ApiReply, ApiRequest } from './types';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+export { REQUEST_TIMEOUT_MS };
 export const GENERIC_ERROR = 'Hata oluştu';
 const NO_CLIENT = 'Sunucu bağlantısı kurulamadı';
 

@@ -12,6 +12,23 @@ export const showMessage = ({ message, type, duration = 1000 }: MessageOptions) 
   flashMessage(message, type, duration);
 };
 
+/** What a dialog's own flash area takes (a `FlashMessage` reached through its ref). */
+export type FlashHost = {
+  showMessage(o: { message: string; type: FlashType; duration?: number }): void;
+};
+
+/**
+ * A flash message in a dialog's own flash area, which stands over the dialog where the screen's
+ * would be covered by it; noted like every other flash.
+ */
+export const showMessageIn = (
+  host: FlashHost | null,
+  { message, type, duration }: MessageOptions,
+) => {
+  noteShown(type, message);
+  host?.showMessage(duration === undefined ? { message, type } : { message, type, duration });
+};
+
 /** A short toast; nothing for an empty text. */
 export const showToast = (text?: string | null) => {
   if (!text) return;

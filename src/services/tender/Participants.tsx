@@ -7,6 +7,7 @@ import {
   getTenderDetail,
   participateToTender,
   showMessage,
+  showMessageIn,
   useLoad,
   useScreenDelays,
   useSubmission,
@@ -53,7 +54,7 @@ export function Participants({ type, blKodu, state, onBid }: Props) {
         }),
       );
     } else {
-      flash.current?.showMessage({ message: res.message ?? 'Hata oluştu', type: 'danger' });
+      showMessageIn(flash.current, { message: res.message ?? 'Hata oluştu', type: 'danger' });
     }
   };
 

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
-import { showToast, useScreenDelays, useSubmission, type ApiResult } from '../../core';
+import {
+  showMessageIn,
+  showToast,
+  useScreenDelays,
+  useSubmission,
+  type ApiResult,
+} from '../../core';
 import { sameKey } from './tripLogic';
 
 type Options<R, F> = {
@@ -57,7 +63,7 @@ export function useEntryForm<R extends { BLKODU?: unknown }, F>({
     // A dialog closed meanwhile has nothing left to show; the card reloads on its own stamp.
     if (!res || !delays.mounted()) return;
     if (res.success) onSuccess();
-    else flash.current?.showMessage({ message: res.message ?? 'Hata oluştu', type: 'danger' });
+    else showMessageIn(flash.current, { message: res.message ?? 'Hata oluştu', type: 'danger' });
   };
 
   const patch = (p: Partial<F>) => setForm((f) => ({ ...f, ...p }));

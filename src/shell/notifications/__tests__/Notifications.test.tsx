@@ -53,70 +53,77 @@ beforeEach(() => {
   api.getNotifications.mockResolvedValue(ok(rows));
 });
 
-it('marks an unread notification read when it is opened, and opens its detail', async () => {
-  api.markNotifyAsRead.mockResolvedValue(ok('Tamam'));
-  renderScreen();
-  fireEvent.press(await screen.findByTestId('notification-1'));
-  await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['NotificationDetail']));
-  expect(api.markNotifyAsRead).toHaveBeenCalledWith({ params: { bildirimId: '1' } });
-  expect(opened[0].params).toEqual({ title: 'Haber', content: '<p>x</p>' });
-});
+describe('the notifications screen', () => {
+  // The list draws its rows in batches on a timer of its own. Unmounted here, before the
+  // library's clean-up yields to timers, a batch still pending is dropped instead of landing
+  // outside act() after the test's last step.
+  afterEach(() => screen.unmount());
 
-it('still opens the target when the marking fails', async () => {
-  api.markNotifyAsRead.mockResolvedValue(fail);
-  api.getDemoRequests.mockResolvedValue(ok({ Data: [{ BLISKODU: 55 }], Total: 1 }) as never);
-  renderScreen();
-  fireEvent.press(await screen.findByTestId('notification-2'));
-  await waitFor(() =>
-    expect(opened.map((o) => o.name)).toEqual(['DealerDemoAndTechnicalSupportDetail']),
-  );
-  expect(api.getDemoRequests).toHaveBeenCalledWith({ params: { filter: "BLISKODU~eq~'55'" } });
-  expect(opened[0].params).toEqual({ data: { BLISKODU: 55 }, type: 'demo' });
-});
-
-it('opens a link-only notification without marking a read row again', async () => {
-  renderScreen();
-  fireEvent.press(await screen.findByTestId('notification-3'));
-  await waitFor(() => expect(api.openLink).toHaveBeenCalledWith('https://site.test/k'));
-  expect(api.markNotifyAsRead).not.toHaveBeenCalled();
-});
-
-it('marks all unread rows read in one call and drops the header button', async () => {
-  const spy = jest.spyOn(ConfirmDialog, 'showYesNoDialog').mockImplementation((o) => {
-    void o?.onSubmit?.({ submitLoading: jest.fn(), hide: jest.fn() });
-    return { submitLoading: jest.fn(), hide: jest.fn() };
+  it('marks an unread notification read when it is opened, and opens its detail', async () => {
+    api.markNotifyAsRead.mockResolvedValue(ok('Tamam'));
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('notification-1'));
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['NotificationDetail']));
+    expect(api.markNotifyAsRead).toHaveBeenCalledWith({ params: { bildirimId: '1' } });
+    expect(opened[0].params).toEqual({ title: 'Haber', content: '<p>x</p>' });
   });
-  api.markNotifyAsRead.mockResolvedValue(ok('Bildirimler okundu'));
-  renderScreen();
-  fireEvent.press(await screen.findByTestId('notifications-read-all'));
-  await waitFor(() =>
-    expect(api.showMessage).toHaveBeenCalledWith({
-      message: 'Bildirimler okundu',
-      type: 'success',
-    }),
-  );
-  expect(api.markNotifyAsRead).toHaveBeenCalledWith({ params: { bildirimId: '1,2' } });
-  await waitFor(() => expect(screen.queryByTestId('notifications-read-all')).toBeNull());
-  spy.mockRestore();
-});
 
-it('keeps the rows unread and says so when marking all fails', async () => {
-  const spy = jest.spyOn(ConfirmDialog, 'showYesNoDialog').mockImplementation((o) => {
-    void o?.onSubmit?.({ submitLoading: jest.fn(), hide: jest.fn() });
-    return { submitLoading: jest.fn(), hide: jest.fn() };
+  it('still opens the target when the marking fails', async () => {
+    api.markNotifyAsRead.mockResolvedValue(fail);
+    api.getDemoRequests.mockResolvedValue(ok({ Data: [{ BLISKODU: 55 }], Total: 1 }) as never);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('notification-2'));
+    await waitFor(() =>
+      expect(opened.map((o) => o.name)).toEqual(['DealerDemoAndTechnicalSupportDetail']),
+    );
+    expect(api.getDemoRequests).toHaveBeenCalledWith({ params: { filter: "BLISKODU~eq~'55'" } });
+    expect(opened[0].params).toEqual({ data: { BLISKODU: 55 }, type: 'demo' });
   });
-  api.markNotifyAsRead.mockResolvedValue(fail);
-  renderScreen();
-  fireEvent.press(await screen.findByTestId('notifications-read-all'));
-  await waitFor(() =>
-    expect(api.showMessage).toHaveBeenCalledWith({ message: 'Hata oluştu', type: 'danger' }),
-  );
-  expect(screen.getByTestId('notifications-read-all')).toBeTruthy();
-  spy.mockRestore();
-});
 
-it('shows the empty state after a failed load', async () => {
-  api.getNotifications.mockResolvedValue(fail);
-  renderScreen();
-  expect(await screen.findByText('Bildirim bulunamadı')).toBeTruthy();
+  it('opens a link-only notification without marking a read row again', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('notification-3'));
+    await waitFor(() => expect(api.openLink).toHaveBeenCalledWith('https://site.test/k'));
+    expect(api.markNotifyAsRead).not.toHaveBeenCalled();
+  });
+
+  it('marks all unread rows read in one call and drops the header button', async () => {
+    const spy = jest.spyOn(ConfirmDialog, 'showYesNoDialog').mockImplementation((o) => {
+      void o?.onSubmit?.({ submitLoading: jest.fn(), hide: jest.fn() });
+      return { submitLoading: jest.fn(), hide: jest.fn() };
+    });
+    api.markNotifyAsRead.mockResolvedValue(ok('Bildirimler okundu'));
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('notifications-read-all'));
+    await waitFor(() =>
+      expect(api.showMessage).toHaveBeenCalledWith({
+        message: 'Bildirimler okundu',
+        type: 'success',
+      }),
+    );
+    expect(api.markNotifyAsRead).toHaveBeenCalledWith({ params: { bildirimId: '1,2' } });
+    await waitFor(() => expect(screen.queryByTestId('notifications-read-all')).toBeNull());
+    spy.mockRestore();
+  });
+
+  it('keeps the rows unread and says so when marking all fails', async () => {
+    const spy = jest.spyOn(ConfirmDialog, 'showYesNoDialog').mockImplementation((o) => {
+      void o?.onSubmit?.({ submitLoading: jest.fn(), hide: jest.fn() });
+      return { submitLoading: jest.fn(), hide: jest.fn() };
+    });
+    api.markNotifyAsRead.mockResolvedValue(fail);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('notifications-read-all'));
+    await waitFor(() =>
+      expect(api.showMessage).toHaveBeenCalledWith({ message: 'Hata oluştu', type: 'danger' }),
+    );
+    expect(screen.getByTestId('notifications-read-all')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('shows the empty state after a failed load', async () => {
+    api.getNotifications.mockResolvedValue(fail);
+    renderScreen();
+    expect(await screen.findByText('Bildirim bulunamadı')).toBeTruthy();
+  });
 });
