@@ -62,6 +62,11 @@ const detailCount = () =>
   (ref.getRootState()?.routes ?? []).filter((r) => r.name === 'TicketDetail').length;
 
 describe('Tickets', () => {
+  // The list draws its rows in batches on a timer of its own. Unmounted here, before the
+  // library's clean-up yields to timers, a batch still pending is dropped instead of landing
+  // outside act() after the test's last step.
+  afterEach(() => screen.unmount());
+
   it('shows the empty view on a first opening, then the rows once the sign-in completes', async () => {
     renderList();
     await screen.findByText('Kayıt bulunamadı');
