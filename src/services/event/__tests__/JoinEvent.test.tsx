@@ -96,13 +96,15 @@ it.each([
   expect(scanner.isActive).toBe(true);
 });
 
+const SERVER_FAILURE = {
+  success: false,
+  data: null,
+  message: 'Sunucu hatası',
+  kind: 'server',
+} as const;
+
 it('a failed call: the server reason first, then "Hata oluştu", and scanning again', async () => {
-  api.verifyEventAttendance.mockResolvedValue({
-    success: false,
-    data: null,
-    message: 'Sunucu hatası',
-    kind: 'server',
-  });
+  api.verifyEventAttendance.mockResolvedValue(SERVER_FAILURE);
   renderScreen();
   await wait(0);
   await scan(CODE);
@@ -136,12 +138,7 @@ describe('after a failed post', () => {
       ['Okutulan karekod formatı uygun değildir.'],
     ],
   ])('%s', async (_name, text, after, posts, flashes) => {
-    api.verifyEventAttendance.mockResolvedValue({
-      success: false,
-      data: null,
-      message: 'Sunucu hatası',
-      kind: 'server',
-    });
+    api.verifyEventAttendance.mockResolvedValue(SERVER_FAILURE);
     renderScreen();
     await wait(0);
     await scan(CODE);
@@ -162,12 +159,7 @@ describe('after a failed post', () => {
   });
 
   it('keeps dropping the code the camera reads over and over, and nothing is posted', async () => {
-    api.verifyEventAttendance.mockResolvedValue({
-      success: false,
-      data: null,
-      message: 'Sunucu hatası',
-      kind: 'server',
-    });
+    api.verifyEventAttendance.mockResolvedValue(SERVER_FAILURE);
     renderScreen();
     await wait(0);
     await scan(CODE);
