@@ -56,12 +56,12 @@ const appSlice = createSlice({
   },
 });
 
-export const {
-  setTheme,
-  updatePeriod,
-  setBuyRenewItem,
-  setDemandScount,
-  setPomradeskLoginData,
-  setPomradeskAuthInfo,
-} = appSlice.actions;
+// One export per action: the bundler's unused-export pass does not follow a destructured export.
+const { actions } = appSlice;
+export const setTheme = actions.setTheme;
+export const updatePeriod = actions.updatePeriod;
+export const setBuyRenewItem = actions.setBuyRenewItem;
+export const setDemandScount = actions.setDemandScount;
+export const setPomradeskLoginData = actions.setPomradeskLoginData;
+export const setPomradeskAuthInfo = actions.setPomradeskAuthInfo;
 export default appSlice.reducer;

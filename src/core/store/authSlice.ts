@@ -16,5 +16,6 @@ const authSlice = createSlice({
   },
 });
 
-export const { setInfo } = authSlice.actions;
+// A plain export: the bundler's unused-export pass does not follow a destructured export.
+export const setInfo = authSlice.actions.setInfo;
 export default authSlice.reducer;
