@@ -4,13 +4,18 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-// Exports (web and phone) are built with the bundler's graph optimisation and unused-export
-// removal, and every build evaluates a module when it is first used rather than when the file
-// importing it loads: the first screen then runs little more than what it draws, and the
-// removed exports more than pay for the longer require calls. The bundler reads the two
-// switches from the environment while it bundles; a value the caller gives wins.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Web exports are built with the bundler's graph optimisation and unused-export removal, and
+// evaluate a module when it is first used rather than when the file importing it loads: the
+// first screen then runs little more than what it draws, and the removed exports more than pay
+// for the longer require calls. The browser tests and the fault sweep run such a build. Phone
+// bundles keep the bundler's defaults, since nothing here runs one. The bundler reads the two
+// switches from the environment of the export's own process; a value the caller gives wins.
+const argv = process.argv;
+const platformFlag = argv.findIndex((a) => a === '--platform' || a === '-p');
+if (argv.includes('--platform=web') || (platformFlag >= 0 && argv[platformFlag + 1] === 'web')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 // The build settings are checked before anything is bundled: a release whose hosts are missing
 // or not https, or any setting of the wrong form, stops the export with the variables named.
@@ -30,8 +35,10 @@ const publicEnv = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
 config.cacheVersion = require('crypto').createHash('sha1').update(publicEnv).digest('hex');
-// Module evaluation on first use (the graph optimisation needs the import support).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// Module evaluation on first use in the browser (the graph optimisation needs the import support).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) =>
+  options.platform === 'web'
+    ? { transform: { experimentalImportSupport: true, inlineRequires: true } }
+    : defaultTransformOptions(entryPoints, options, getDependenciesOf);
 module.exports = config;
