@@ -15,6 +15,33 @@ const platformFlag = argv.findIndex((a) => a === '--platform' || a === '-p');
 if (argv.includes('--platform=web') || (platformFlag >= 0 && argv[platformFlag + 1] === 'web')) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+  evaluateOwnModulesOnFirstUse();
+}
+
+/**
+ * In such a build the bundler keeps an import eager when the imported module reaches, however
+ * far down, a module with effects at load time. Every module of the app reaches one through the
+ * platform packages (their polyfills), so each import of the app's own modules ran at start-up,
+ * whatever the first screen used: the kit's and core's index files brought in every component
+ * and helper behind them. The app's own modules under `src/` have no load-time effect that
+ * another module relies on without importing it (the few registrations they make at load belong
+ * to the module that uses them), so they are taken as free of such effects and load on first
+ * use; packages keep the bundler's own judgement. The browser tests and the fault sweep run
+ * such a build. Should the bundler's check move, the export stops here instead of quietly
+ * losing the lazy loading.
+ */
+function evaluateOwnModulesOnFirstUse() {
+  const checkPath = require.resolve('@expo/metro-config/build/serializer/sideEffects', {
+    paths: [require.resolve('expo/metro-config')],
+  });
+  const check = require(checkPath);
+  const original = check.hasSideEffectWithDebugTrace;
+  if (typeof original !== 'function') {
+    throw new Error(`metro.config.js: no side-effect check in ${checkPath}; see its comment`);
+  }
+  const ownSource = path.join(__dirname, 'src') + path.sep;
+  check.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
+    value.path.startsWith(ownSource) ? [false, []] : original(options, graph, value, ...rest);
 }
 
 // The build settings are checked before anything is bundled: a release whose hosts are missing

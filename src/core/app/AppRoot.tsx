@@ -1,19 +1,57 @@
-import { useEffect, type ReactNode } from 'react';
-import FlashMessage from 'react-native-flash-message';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { BottomSheet, ConfirmDialog, PromptDialog } from '../../kit';
-import { RootNavigator } from '../../shell';
+import { BottomSheet } from '../../kit';
+import { navigationRef, RootNavigator } from '../../shell';
+import { hostsComing, hostsGone } from '../platform/hostGate';
 import { useAppDispatch } from '../store/appStore';
 import { updatePeriod } from '../store/appSlice';
+import { AppHosts } from './AppHosts';
 import { GestureRoot } from './GestureRoot';
 
 export const PERIOD_TICK_MS = 6000;
+/** The longest the later hosts wait for an idle moment after the first draw. */
+export const HOSTS_IDLE_TIMEOUT_MS = 300;
 
-/** Keeps the day period current and mounts the app-wide hosts, once, in this order. */
+/** Runs `step` once the page or app is idle after the current work (at most the timeout). */
+const whenIdle = (step: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(step, { timeout: HOSTS_IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(step, 0);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Keeps the day period current and mounts the app-wide hosts, once, in this order: the pick-list
+ * sheet with the navigator (a first screen may open it at once), the others at the first idle
+ * moment once the start-up screen has made way for the first screen (or, with a page of its
+ * own in place of the navigator, once that has drawn).
+ */
 export function AppRoot({ children }: { children?: ReactNode } = {}) {
   const dispatch = useAppDispatch();
+  const [laterHosts, setLaterHosts] = useState(false);
+
+  // before any screen's effect can show a message: it waits for its host
+  useLayoutEffect(() => {
+    hostsComing();
+    return hostsGone;
+  }, []);
+  const ownPage = children !== undefined;
+  useEffect(() => {
+    const mount = () => setLaterHosts(true);
+    if (ownPage) return whenIdle(mount);
+    let cancelIdle = () => {};
+    const stopListening = navigationRef.addListener('state', () => {
+      stopListening();
+      cancelIdle = whenIdle(mount);
+    });
+    return () => {
+      stopListening();
+      cancelIdle();
+    };
+  }, [ownPage]);
 
   useEffect(() => {
     dispatch(updatePeriod());
@@ -26,10 +64,7 @@ export function AppRoot({ children }: { children?: ReactNode } = {}) {
       <SafeAreaProvider>
         {children ?? <RootNavigator />}
         <BottomSheet />
-        <ConfirmDialog />
-        <PromptDialog />
-        <FlashMessage position="top" />
-        <Toast />
+        {laterHosts && <AppHosts />}
       </SafeAreaProvider>
     </GestureRoot>
   );

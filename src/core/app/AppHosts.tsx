@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import Toast from 'react-native-toast-message';
+
+import { ConfirmDialog, PromptDialog } from '../../kit';
+import { hostsIn } from '../platform/hostGate';
+
+/**
+ * The app-wide hosts that no first screen needs, in their order: the confirmation and prompt
+ * dialogs, the flash messages and the toasts. Their code (and the animation and list code it
+ * brings) runs only when they mount, after the first screen has drawn.
+ */
+export function AppHosts() {
+  // the children have registered themselves by now: what waited is shown
+  useEffect(() => hostsIn(), []);
+  return (
+    <>
+      <ConfirmDialog />
+      <PromptDialog />
+      <FlashMessage position="top" />
+      <Toast />
+    </>
+  );
+}
