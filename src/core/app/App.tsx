@@ -3,7 +3,7 @@ import 'dayjs/locale/tr';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { installTextOperations, loadEnglish, loadFonts } from '../../kit';
+import { firstDrawWaitsForFaces, installTextOperations, loadEnglish, loadFonts } from '../../kit';
 import { keepSplash } from '../platform/splash';
 import { _getLanguage, _getUserType, loadProtectedSettings } from '../settings/settingsStore';
 import { appStore } from '../store/appStore';
@@ -27,8 +27,15 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   }
 }
 
+/**
+ * Whether the first screen can draw at once, in the root's first pass: no automatic sign-in
+ * (which needs the protected settings), no English dictionary to load, and no faces to wait for.
+ */
+const nothingToWaitFor = () =>
+  !_getUserType() && _getLanguage() !== 'en' && !firstDrawWaitsForFaces();
+
 export default function App() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(nothingToWaitFor);
 
   useEffect(() => {
     if (!started) {
@@ -39,8 +46,9 @@ export default function App() {
     // and, when stored, in English. Protected settings matter only to an automatic sign-in
     // (a stored user type): without one they load alongside the first screen.
     let alive = true;
-    const english = _getLanguage() === 'en' ? loadEnglish() : undefined;
     const protectedSettings = loadProtectedSettings();
+    if (ready) return;
+    const english = _getLanguage() === 'en' ? loadEnglish() : undefined;
     const signsInByItself = !!_getUserType();
     Promise.all([
       signsInByItself ? protectedSettings : undefined,
@@ -52,6 +60,8 @@ export default function App() {
     return () => {
       alive = false;
     };
+    // the first display's own decision: a later `ready` changes nothing here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

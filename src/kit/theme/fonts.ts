@@ -26,6 +26,10 @@ export const FIRST_FACES: readonly Face[] = [
   'Quicksand-Bold',
 ];
 
+/** On phones the first screens draw only with their faces: until they are in, the draw waits. */
+export const firstDrawWaitsForFaces = (): boolean =>
+  !FIRST_FACES.every((face) => Font.isLoaded(face));
+
 const only = (faces: readonly Face[]) => Object.fromEntries(faces.map((f) => [f, fontFaces[f]]));
 
 /**

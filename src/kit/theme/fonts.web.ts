@@ -1,11 +1,11 @@
 /**
  * In the browser the text faces are declared by the page itself (WOFF2, preloaded with the
  * scripts, "font-display: swap"), so no face is registered from here and no TrueType file is
- * fetched. The first draw waits for them only briefly: a slow line shows the fallback face
- * first and the app's own faces as they arrive.
+ * fetched. A first draw waits for them only briefly, if at all: a slow line shows the fallback
+ * face first and the app's own faces as they arrive.
  */
 
-/** How long the first draw waits for the first screens' faces. */
+/** How long a first draw that waits (see `firstDrawWaitsForFaces`) waits for the faces. */
 export const FIRST_DRAW_FONT_WAIT_MS = 120;
 
 /** The faces the first screens draw with (user type, region sheet, start-up picker). */
@@ -15,6 +15,13 @@ export const FIRST_FACES = [
   'Quicksand-SemiBold',
   'Quicksand-Bold',
 ] as const;
+
+/**
+ * The first draw of a new installation does not wait for the faces: it draws at once in the
+ * fallback face, and the faces swap in on arrival. A first draw that waits for something else
+ * (an automatic sign-in, the English dictionary) waits for them too, briefly (`loadFonts`).
+ */
+export const firstDrawWaitsForFaces = (): boolean => false;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
