@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
 import { getUserInit } from '../auth/roots';
 import { userDetail } from '../utils/user';
@@ -8,16 +8,46 @@ import { isTrustedUrl, parseUrl } from '../utils/url';
 import type { FailureKind } from './failures';
 import { isRecord } from './readers';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { loadTransportLibrary } from './transportLibrary';
 import type { ApiFailure, ApiReply, ApiRequest } from './types';
 
 export { REQUEST_TIMEOUT_MS };
 export const GENERIC_ERROR = 'Hata oluştu';
 const NO_CLIENT = 'Sunucu bağlantısı kurulamadı';
 
-let httpClient: AxiosInstance | null = null;
+/**
+ * The shared client: its root is known at once, while the transport library arrives with the
+ * first call that needs it. The first screens make no call before the user acts, so the
+ * library stays out of the code that runs before they draw.
+ */
+export type HttpClient = {
+  readonly baseURL: string;
+  /** The transport, loaded on first use and kept. */
+  readonly instance: () => Promise<AxiosInstance>;
+};
+
+let httpClient: HttpClient | null = null;
 
 /** Test seam: a shorter time-out or another transport adapter. */
 export type HttpClientOverrides = Pick<CreateAxiosDefaults, 'timeout' | 'adapter'>;
+
+const lazyClient = (defaults: CreateAxiosDefaults & { baseURL: string }): HttpClient => {
+  let made: Promise<AxiosInstance> | null = null;
+  return {
+    baseURL: defaults.baseURL,
+    instance: () => {
+      // A failed load (the chunk unreachable, say) is tried again by the next call.
+      made ??= loadTransportLibrary().then(
+        (axios) => axios.create(defaults),
+        (e: unknown) => {
+          made = null;
+          throw e;
+        },
+      );
+      return made;
+    },
+  };
+};
 
 /**
  * Creates the shared client for the root of the stored user type and environment; without
@@ -26,7 +56,7 @@ export type HttpClientOverrides = Pick<CreateAxiosDefaults, 'timeout' | 'adapter
 export const httpClientInit = (overrides: HttpClientOverrides = {}): void => {
   const { baseUrl } = getUserInit();
   if (typeof baseUrl !== 'string' || baseUrl === '') return;
-  httpClient = create({
+  httpClient = lazyClient({
     baseURL: baseUrl,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
@@ -34,7 +64,7 @@ export const httpClientInit = (overrides: HttpClientOverrides = {}): void => {
   });
 };
 
-export const getHttpClient = (): AxiosInstance | null => httpClient;
+export const getHttpClient = (): HttpClient | null => httpClient;
 
 /** Test hook: back to "no client yet". */
 export const __resetHttpClient = () => {
@@ -74,6 +104,10 @@ const fail = (message: string, silent: boolean, kind: FailureKind): ApiFailure =
   return { success: false, data: null, message, kind };
 };
 
+// The transport's own test for its errors, without loading it for a failure that came first.
+const isAxiosError = (e: unknown): e is { code?: string; response?: { status?: number } } =>
+  isRecord(e) && e.isAxiosError === true;
+
 const transportKind = (e: unknown): FailureKind => {
   if (!isAxiosError(e)) return 'offline';
   if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return 'timeout';
@@ -102,12 +136,13 @@ export const apiRequest = async ({
   if (!client) return fail(NO_CLIENT, silent, 'offline');
   let body: unknown;
   try {
-    const reply = await client.request({
+    const transport = await client.instance();
+    const reply = await transport.request({
       method: String(method).toLowerCase(),
       url: endpoint,
       data,
       params,
-      headers: authHeader(endpoint, client.defaults.baseURL, anonymous),
+      headers: authHeader(endpoint, client.baseURL, anonymous),
     });
     body = reply.data;
   } catch (e) {

@@ -6,6 +6,7 @@ export {
   REQUEST_TIMEOUT_MS,
   GENERIC_ERROR,
 } from './httpClient';
+export { loadTransportLibrary } from './transportLibrary';
 export type { OperationDef, Operation } from './operation';
 export * from './shellOperations';
 export type * from './shellRecords';

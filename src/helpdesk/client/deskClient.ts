@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { appStore, userDetail } from '../../core';
+import { appStore, loadTransportLibrary, userDetail } from '../../core';
 import { deskRoot, scriptUrl } from './deskAddress';
 import {
   answerFields,
@@ -37,6 +35,7 @@ export const DESK_UPLOAD_TIMEOUT_MS = 120000;
 export type DeskTransport = (url: string, fields: Fields, timeoutMs: number) => Promise<unknown>;
 
 const axiosTransport: DeskTransport = async (url, fields, timeout) => {
+  const { default: axios } = await loadTransportLibrary();
   const res = await axios.post(url, await formBody(fields), {
     timeout,
     // The client adds the boundary to the type.

@@ -192,6 +192,38 @@ describe('apiRequest folds every outcome into a result', () => {
     _setLoginType('test');
   });
 
+  it('calls made at once after an init share one transport, made on the first call', async () => {
+    const roots: (string | undefined)[] = [];
+    const count: AxiosAdapter = async (config) => {
+      roots.push(config.baseURL);
+      return {
+        data: { success: true, data: 1 },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      };
+    };
+    __resetHttpClient();
+    _setLoginType('test');
+    httpClientInit({ adapter: count });
+    const client = getHttpClient();
+    // Two presses in one tick, before the transport has arrived: both are answered.
+    const replies = await Promise.all([
+      apiRequest({ method: 'GET', endpoint: BONUS }),
+      apiRequest({ method: 'GET', endpoint: BONUS }),
+    ]);
+    expect(replies).toEqual([
+      { success: true, data: 1 },
+      { success: true, data: 1 },
+    ]);
+    expect(roots).toEqual([client?.baseURL, client?.baseURL]);
+    const [a, b] = await Promise.all([client?.instance(), client?.instance()]);
+    expect(a).toBeDefined();
+    expect(a).toBe(b);
+    selectUserType('dealer');
+  });
+
   it('a client init without a user type keeps the client in place', () => {
     selectUserType('dealer');
     const before = getHttpClient();
