@@ -6,22 +6,13 @@ import { navigationRef, RootNavigator } from '../../shell';
 import { hostsComing, hostsGone } from '../platform/hostGate';
 import { useAppDispatch } from '../store/appStore';
 import { updatePeriod } from '../store/appSlice';
+import { whenIdle } from '../utils/whenIdle';
 import { AppHosts } from './AppHosts';
 import { GestureRoot } from './GestureRoot';
 
 export const PERIOD_TICK_MS = 6000;
 /** The longest the later hosts wait for an idle moment after the first draw. */
 export const HOSTS_IDLE_TIMEOUT_MS = 300;
-
-/** Runs `step` once the page or app is idle after the current work (at most the timeout). */
-const whenIdle = (step: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(step, { timeout: HOSTS_IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(step, 0);
-  return () => clearTimeout(timer);
-};
 
 /**
  * Keeps the day period current and mounts the app-wide hosts, once, in this order: the pick-list
@@ -41,11 +32,11 @@ export function AppRoot({ children }: { children?: ReactNode } = {}) {
   const ownPage = children !== undefined;
   useEffect(() => {
     const mount = () => setLaterHosts(true);
-    if (ownPage) return whenIdle(mount);
+    if (ownPage) return whenIdle(mount, HOSTS_IDLE_TIMEOUT_MS);
     let cancelIdle = () => {};
     const stopListening = navigationRef.addListener('state', () => {
       stopListening();
-      cancelIdle = whenIdle(mount);
+      cancelIdle = whenIdle(mount, HOSTS_IDLE_TIMEOUT_MS);
     });
     return () => {
       stopListening();

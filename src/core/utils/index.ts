@@ -12,3 +12,4 @@ export * from './periods';
 export * from './checkImage';
 export * from './downloadFile';
 export * from './confirmPort';
+export * from './whenIdle';

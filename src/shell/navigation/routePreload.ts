@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core';
+import { whenIdle as idleStep, type Idle, type RouteName } from '../../core';
 import { preloadScreen } from './screenPreload';
 
 let screenOf: ((route: RouteName) => object) | null = null;
@@ -17,21 +17,7 @@ export const preloadRoute = (route: RouteName): Promise<void> => {
   }
 };
 
-type Idle = (run: () => void) => () => void;
-
-const whenIdle: Idle = (run) => {
-  const g = globalThis as {
-    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (g.requestIdleCallback && g.cancelIdleCallback) {
-    const id = g.requestIdleCallback(run, { timeout: 2000 });
-    const cancel = g.cancelIdleCallback;
-    return () => cancel(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-};
+const whenIdle: Idle = (run) => idleStep(run, 2000);
 
 /**
  * Resolves the routes' screens one by one, each when the page is idle, so the draw in front
