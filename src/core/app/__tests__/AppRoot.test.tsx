@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { showMessage as libraryFlash } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
+import { keyValue } from '../../settings/keyValue';
+import { _setUserType } from '../../settings/settingsStore';
 import { createAppStore } from '../../store/appStore';
 import { showMessage } from '../../utils/messages';
 import { AppRoot, HOSTS_IDLE_TIMEOUT_MS, PERIOD_TICK_MS } from '../AppRoot';
@@ -82,6 +84,20 @@ describe('AppRoot', () => {
     act(() => showMessage({ message: 'Kaydedildi', type: 'success' }));
     expect(libraryFlash).toHaveBeenCalledTimes(2);
     view.unmount();
+  });
+
+  it('mounts every host at once for a launch that signs in by itself', () => {
+    _setUserType('dealer');
+    try {
+      const view = renderRoot();
+      expect(screen.getByTestId('flash-host')).toBeTruthy();
+      expect(stateListeners).toHaveLength(0);
+      act(() => showMessage({ message: 'Giriş başarısız', type: 'danger' }));
+      expect(libraryFlash).toHaveBeenCalledTimes(1);
+      view.unmount();
+    } finally {
+      keyValue.remove('user-type');
+    }
   });
 
   it('with a page of its own, mounts them when idle; gone before they came, holds nothing', () => {
