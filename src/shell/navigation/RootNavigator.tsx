@@ -52,7 +52,9 @@ export const routeOptions = (entry: RouteEntry, theme: Palette): RouteOptions =>
   return ({ route }) => {
     switch (h.kind) {
       case 'hidden':
-        return { ...base, headerShown: false };
+        // no header element at all: the stack would otherwise build the default header (and
+        // load its code) only to leave it undrawn
+        return { ...base, headerShown: false, header: () => null };
       case 'screen':
         return { ...base, title: '' };
       case 'title':
