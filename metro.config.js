@@ -23,10 +23,9 @@ if (argv.includes('--platform=web') || (platformFlag >= 0 && argv[platformFlag +
  * far down, a module with effects at load time. Every module of the app reaches one through the
  * platform packages (their polyfills), so each import of the app's own modules ran at start-up,
  * whatever the first screen used: the kit's and core's index files brought in every component
- * and helper behind them. The app's own modules under `src/` have no load-time effect that
- * another module relies on without importing it (the few registrations they make at load belong
- * to the module that uses them), so they are taken as free of such effects and load on first
- * use; packages keep the bundler's own judgement. The browser tests and the fault sweep run
+ * and helper behind them. The app's own modules under `src/` are taken as free of such effects
+ * and load on first use, their few load-time registrations with them (nothing needs one before
+ * its module is used); packages keep the bundler's own judgement. The browser tests and the fault sweep run
  * such a build. Should the bundler's check move, the export stops here instead of quietly
  * losing the lazy loading.
  */
