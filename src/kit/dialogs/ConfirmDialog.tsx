@@ -57,6 +57,9 @@ function ConfirmDialogHost() {
   // Read by the handle synchronously, so calls made in one go see each other's effect.
   const generation = useRef(0);
   const waitingRef = useRef(false);
+  // The question whose action is still running: presses in the same tick reach the handler
+  // before the waiting state is drawn, so they are turned away here.
+  const running = useRef<number | null>(null);
 
   const handle = useMemo<Handle>(() => {
     const setWaitingBoth = (value: boolean) => {
@@ -106,15 +109,21 @@ function ConfirmDialogHost() {
   const submit = () => {
     const gen = generation.current;
     const onSubmit = content?.onSubmit;
-    if (!onSubmit) return;
+    if (!onSubmit || waitingRef.current || running.current === gen) return;
+    const done = () => {
+      if (running.current === gen) running.current = null;
+    };
     // A failing action must not leave the question stuck in its waiting state.
     const release = (error: unknown) => {
+      done();
       if (gen === generation.current && waitingRef.current) handle.hide(gen);
       if (__DEV__) console.warn('ConfirmDialog action failed', error);
     };
+    running.current = gen;
     try {
       const result = onSubmit(boundActions(gen));
-      if (isThenable(result)) result.then(undefined, release);
+      if (isThenable(result)) result.then(done, release);
+      else done();
     } catch (error) {
       release(error);
     }

@@ -135,6 +135,49 @@ describe('ConfirmDialog', () => {
     expect(confirmState()).toBe('closed');
   });
 
+  const pressThrice = () =>
+    act(() => {
+      const submit = screen.getByTestId('confirm-dialog-submit');
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+
+  it.each([
+    ['waits at once', true],
+    ['waits only after a first step of its own', false],
+  ])('runs one action for three presses in one go, when it %s', async (_, waitFirst) => {
+    renderHosts();
+    const answers: (() => void)[] = [];
+    const onSubmit = jest.fn(async (d: { submitLoading(): void; hide(): void }) => {
+      if (waitFirst) d.submitLoading();
+      await new Promise<void>((r) => answers.push(r));
+      d.hide();
+    });
+    act(() => void ConfirmDialog.showYesNoDialog({ onSubmit }));
+    pressThrice();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]());
+    expect(confirmState()).toBe('closed');
+    // the next question takes its press as usual
+    act(() => void ConfirmDialog.showYesNoDialog({ onSubmit }));
+    pressThrice();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a press again once an action that left the question open has ended', async () => {
+    renderHosts();
+    let answer!: () => void;
+    const onSubmit = jest.fn(() => new Promise<void>((r) => (answer = r)));
+    act(() => void ConfirmDialog.showYesNoDialog({ onSubmit }));
+    pressThrice();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(confirmState()).toBe('open');
+    pressThrice();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['rejects', async () => Promise.reject(new Error('down'))],
     [
@@ -216,6 +259,20 @@ describe('PromptDialog', () => {
     if (typed !== undefined) fireEvent.changeText(screen.getByTestId('prompt-dialog-input'), typed);
     fireEvent.press(screen.getByText('Tamam'));
     expect(seen).toEqual([{ answer: expected, openAtCall: false }]);
+  });
+
+  it('hands one answer on for three presses in one go', () => {
+    renderHosts();
+    const onSubmit = jest.fn();
+    act(() => PromptDialog.showYesNoDialog({ value: 'tek', onSubmit }));
+    act(() => {
+      const submit = screen.getByTestId('prompt-dialog-submit');
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(onSubmit.mock.calls).toEqual([['tek']]);
+    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
   });
 
   it('with the keyboard up, the first back only closes the keyboard', () => {
