@@ -67,9 +67,11 @@ export function ScanCodeView({
 
   const onScanned = (result: BarcodeScanningResult) => {
     const { outcome, value } = gate.offer(result);
-    if (outcome === 'detected' && value !== undefined) onDetected?.(value);
-    else if (outcome === 'empty')
+    if (outcome === 'detected' && value !== undefined) {
+      if (onDetected?.(value) === false) gate.reset();
+    } else if (outcome === 'empty') {
       showMessage({ message: 'Lütfen barkodu okutun', type: 'warning' });
+    }
   };
 
   if (message) {

@@ -4,7 +4,12 @@ import type { BarcodeType } from 'expo-camera';
 export type CodeType = 'qr' | 'ean-13';
 
 export type ScanCodeProps = {
-  onDetected?: (value: string) => void;
+  /**
+   * Called with a read code. Answering false hands the read back: the scanner stays ready and
+   * reports the next code at once, with the camera left running (a caller that drops a code
+   * it does not want must not leave the scanner spent).
+   */
+  onDetected?: (value: string) => boolean | void;
   /**
    * Whether the camera runs. After a code the scanner waits until it has been drawn inactive and
    * active again: a caller that resumes at once must do so in a later update than the one that

@@ -11,6 +11,11 @@ const REARM_MS = 300;
 // For this long such a read is dropped, so one failure does not become a post every second.
 const FAILED_CODE_QUIET_MS = 3000;
 
+type Failure = { text: string; at: number };
+
+const failedJustNow = (last: Failure | null, text: string) =>
+  last !== null && last.text === text && Date.now() - last.at < FAILED_CODE_QUIET_MS;
+
 /** Confirms attendance at an event by its QR code. */
 export function JoinEvent() {
   const theme = useTheme();
@@ -20,7 +25,7 @@ export function JoinEvent() {
   // one post per scan: a read while a post is out is ignored
   const posting = useRef(false);
   // the raw text of the code whose post last failed, and when its reply came
-  const failed = useRef<{ text: string; at: number } | null>(null);
+  const failed = useRef<Failure | null>(null);
 
   // The scanner runs while the screen has the focus, and starts afresh whenever it regains it.
   useFocusEffect(
@@ -38,12 +43,17 @@ export function JoinEvent() {
     rearm();
   };
 
-  const onDetected = async (text: string) => {
-    if (posting.current) return;
-    const last = failed.current;
-    // silently, and with the scanner left on: nothing happened for the user to see
-    if (last && last.text === text && Date.now() - last.at < FAILED_CODE_QUIET_MS) return;
+  /** Whether the read is taken; a dropped one leaves the scanner ready for the next code. */
+  const onDetected = (text: string): boolean => {
+    if (posting.current) return false;
+    // silently, and with the camera left running: nothing happened for the user to see
+    if (failedJustNow(failed.current, text)) return false;
     setActive(false);
+    void handle(text);
+    return true;
+  };
+
+  const handle = async (text: string) => {
     const code = readEventCode(text);
     if (!code) return warn();
     posting.current = true;
@@ -68,7 +78,7 @@ export function JoinEvent() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID="screen-JoinEvent">
-      <ScanCode isActive={active} codeTypes={['qr']} onDetected={(text) => void onDetected(text)} />
+      <ScanCode isActive={active} codeTypes={['qr']} onDetected={onDetected} />
     </View>
   );
 }

@@ -88,6 +88,19 @@ describe('ScanCode', () => {
     expect(onDetected.mock.calls).toEqual([['CODE-1'], ['CODE-2']]);
   });
 
+  it('reports the next code at once when the caller hands a read back, the camera left on', async () => {
+    const onDetected = jest.fn((value: string) => value !== 'DROPPED');
+    renderKit(<ScanCode onDetected={onDetected} isActive />);
+    await screen.findByTestId('camera-view');
+    report('DROPPED');
+    report('DROPPED');
+    expect(screen.getByTestId('camera-view').props.active).toBe(true);
+    report('TAKEN');
+    report('TAKEN');
+    report('DROPPED');
+    expect(onDetected.mock.calls).toEqual([['DROPPED'], ['DROPPED'], ['TAKEN']]);
+  });
+
   it('switches the torch from its button', async () => {
     renderKit(<ScanCode />);
     await screen.findByTestId('camera-view');
