@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { artifact, baseUrl, launch, openPage, type WatchedPage } from './browser';
-import { recorded } from './devserverCalls';
+import { fault, recorded } from './devserverCalls';
 import { shown, shownTexts } from './shown';
-import { writeQrVideo } from './fakeCamera';
+import { writeQrSequence, writeQrVideo } from './fakeCamera';
 import { CREDS, fillForm, pickFromSheet, screen, signIn } from './signInSteps';
 
 const color = (page: Page, testID: string) =>
@@ -196,6 +196,13 @@ const cameraShowing = (name: string, text: string) =>
     `--use-file-for-fake-video-capture=${writeQrVideo(join(tmpdir(), `event-${name}-${process.pid}.y4m`), text)}`,
   ]);
 
+const cameraPlaying = (name: string, shots: { text: string; seconds: number }[]) =>
+  launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${writeQrSequence(join(tmpdir(), `event-${name}-${process.pid}.y4m`), shots)}`,
+  ]);
+
 const eventCode = (url: string) =>
   // the event's name travels with JSON escapes, which must arrive as letters
   `{"MODUL":"","URL":"${url}","TOKEN":"","DATA":{"KOD":"EVT-2027-ANK","ADI":"Bayi bulu\\u015fmas\\u0131 \\u00e7ar\\u015famba"}}`;
@@ -230,6 +237,83 @@ describe('event attendance by QR code in the browser', () => {
       // the app is still in use
       await openLink(page, 'Bakiyemi Göster');
       await screen(page, 'Balance').waitFor();
+      expect(w.errors).toEqual([]);
+      await w.context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  /** When each attendance post left the page. */
+  const postTimes = (page: Page) => {
+    const times: number[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes(ATTEND)) times.push(Date.now());
+    });
+    return times;
+  };
+  const gaps = (times: number[]) => times.slice(1).map((t, i) => t - times[i]);
+  // the failed code stays dropped for 3 s from its reply; the post went out before that
+  const QUIET_MS = 2500;
+
+  it('after a refused post the same code, still in view, is posted again after 3 s', async () => {
+    const host = new URL(baseUrl()).host;
+    const browser = await cameraShowing('again', eventCode(`//${host}/dealer/${ATTEND}`));
+    try {
+      const w = await signInLocal(browser);
+      const { page } = w;
+      const times = postTimes(page);
+      await fault(page, { kind: 'refuse', match: ATTEND, times: 1, text: 'Etkinlik kapalı' });
+      await openLink(page, 'Etkinliğe Katıl');
+      await shown(page, 'Hata oluştu');
+      await shown(page, 'Bayi Buluşması Ankara katılımınız kaydedildi');
+      await page.getByTestId('home-header').waitFor();
+      await page.waitForTimeout(1500);
+      expect(await recorded(page, ATTEND)).toHaveLength(2);
+      expect(times).toHaveLength(2);
+      expect(gaps(times)[0]).toBeGreaterThanOrEqual(QUIET_MS);
+      const flashes = await shownTexts(page);
+      expect(flashes.filter((m) => m === 'Etkinlik kapalı')).toHaveLength(1);
+      expect(w.errors).toEqual([]);
+      await w.context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('after a refused post another code shown later is posted once', async () => {
+    const host = new URL(baseUrl()).host;
+    const url = `//${host}/dealer/${ATTEND}`;
+    // one hall's code, refused every time, stays in view for a while; then another event's
+    const refused = `{"MODUL":"","URL":"${url}","TOKEN":"","SALON":"A","DATA":{"KOD":"EVT-2027-ANK"}}`;
+    const other = `{"MODUL":"","URL":"${url}","TOKEN":"","DATA":{"KOD":"EVT-2027-IST"}}`;
+    const browser = await cameraPlaying('other', [
+      { text: refused, seconds: 8 },
+      { text: other, seconds: 8 },
+    ]);
+    try {
+      const w = await signInLocal(browser);
+      const { page } = w;
+      const times = postTimes(page);
+      await fault(page, {
+        kind: 'refuse',
+        match: ATTEND,
+        body: { SALON: 'A' },
+        text: 'Salon kapalı',
+      });
+      await openLink(page, 'Etkinliğe Katıl');
+      await shown(page, 'Hata oluştu');
+      await shown(page, 'Çözüm Ortakları Zirvesi İstanbul katılımınız kaydedildi');
+      await page.getByTestId('home-header').waitFor();
+      await page.waitForTimeout(1500);
+      const kinds = (await recorded<{ DATA: { KOD: string } }>(page, ATTEND)).map(
+        (r) => r.body.DATA.KOD,
+      );
+      expect(kinds.filter((k) => k === 'EVT-2027-IST')).toHaveLength(1);
+      expect(kinds[0]).toBe('EVT-2027-ANK');
+      expect(kinds[kinds.length - 1]).toBe('EVT-2027-IST');
+      // the refused code was posted no oftener than once in 3 s
+      expect(gaps(times.slice(0, -1)).every((g) => g >= QUIET_MS)).toBe(true);
       expect(w.errors).toEqual([]);
       await w.context.close();
     } finally {
