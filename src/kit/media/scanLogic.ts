@@ -11,8 +11,8 @@ export type ScanCodeProps = {
    */
   onDetected?: (value: string) => boolean | void;
   /**
-   * Whether the camera runs. After a code the scanner waits until it has been drawn inactive and
-   * active again: a caller that resumes at once must do so in a later update than the one that
+   * Whether the camera runs. After a code it took, the scanner waits until it has been drawn
+   * inactive and active again: a caller that resumes at once must do so in a later update than the one that
    * turned it off, or the two cancel out and no further code is reported.
    */
   isActive?: boolean;
