@@ -38,9 +38,10 @@ const BODY =
   '<svg width="40" height="20"><a id="svg-intent" href="intent://svg#Intent;end">' +
   '<rect width="40" height="20" fill="red"></rect></a></svg></p>';
 
-/** Puts BODY into the first record of a reply that has `field` and matches `pick`. */
+/** Puts `body` into the first record of a reply that has `field` and matches `pick`. */
 const withBody =
-  (field: string, pick: (row: Record<string, unknown>) => boolean) => async (route: Route) => {
+  (field: string, pick: (row: Record<string, unknown>) => boolean, body = BODY) =>
+  async (route: Route) => {
     const res = await route.fetch();
     const json = (await res.json()) as unknown;
     let done = false;
@@ -49,7 +50,7 @@ const withBody =
       if (Array.isArray(v)) return v.forEach(walk);
       const row = v as Record<string, unknown>;
       if (field in row && pick(row)) {
-        row[field] = BODY;
+        row[field] = body;
         done = true;
         return;
       }
@@ -99,7 +100,81 @@ const pressAll = async (page: Page, testID: string) => {
   return result;
 };
 
+// Markup that once let a press move the frame or open the app in a new tab. Each case is pressed
+// with the left and the middle button; `scrolls` names the element a left press brings into view.
+const ESCAPES: [name: string, markup: string, id: string, handed: string[], scrolls?: string][] = [
+  [
+    'a link in a shadow root',
+    '<div><template shadowrootmode="open"><a id="shadow" href="https://example.com/golge">gölge</a></template></div>',
+    'shadow',
+    ['https://example.com/golge', 'https://example.com/golge'],
+  ],
+  [
+    'a link in a closed shadow root',
+    '<div><template shadowrootmode="closed"><a id="closed" href="https://example.com/kapali"><b>kapalı</b></a></template></div>',
+    'closed',
+    ['https://example.com/kapali', 'https://example.com/kapali'],
+  ],
+  ['an in-page anchor', '<a id="anchor" href="#part2">2. bölüm</a>', 'anchor', [], 'part2'],
+  ['a relative link', '<a id="page" href="page.html">sayfa</a>', 'page', []],
+  ['a relative path', '<a id="path" href="/site-tr/haber/900">haber</a>', 'path', []],
+];
+const NESTED =
+  '<iframe id="nested" srcdoc="<a id=inner href=https://example.com/ic>iç</a>"></iframe>';
+const ESCAPE_BODY =
+  ESCAPES.map(([, markup]) => `<p>${markup}</p>`).join('') +
+  NESTED +
+  '<div style="height:2400px">boşluk</div><h2 id="part2">2. bölüm</h2>';
+
+/** Where `id` stands in the frame's view: above, inside, or below what shows. */
+const placeOf = (page: Page, testID: string, id: string) =>
+  page.locator(`[data-testid="${testID}"] iframe`).evaluate((f, target) => {
+    const doc = (f as HTMLIFrameElement).contentDocument;
+    const box = doc?.getElementById(target)?.getBoundingClientRect();
+    const height = doc?.defaultView?.innerHeight ?? 0;
+    if (!box) return 'missing';
+    return box.bottom < 0 ? 'above' : box.top > height ? 'below' : 'shown';
+  }, id);
+
 describe('links in server HTML in the browser', () => {
+  it('keeps a news body in its frame whatever holds the link', async () => {
+    const w = await signIn(browser, 'dealer');
+    const { page } = w;
+    await recordOpenings(page);
+    await page.route(
+      '**/BayiMobileAppApi/GuncelHaberListesi**',
+      withBody('HABER', (row) => row.BLBHKODU === 900, ESCAPE_BODY),
+    );
+    await page.getByTestId('dashboard-tab-news').click();
+    await page.getByTestId('news-item').first().click();
+    await screen(page, 'NewsDetail').waitFor();
+    const body = page.frameLocator('[data-testid="news-body"] iframe');
+    await body.locator('#anchor').waitFor();
+    const pages = page.context().pages().length;
+
+    for (const [name, , id, handed, scrolls] of ESCAPES) {
+      const link = body.locator(`[id="${id}"]`);
+      if (scrolls) await expect(placeOf(page, 'news-body', scrolls)).resolves.toBe('below');
+      await link.click({ button: 'middle' });
+      await link.click();
+      await page.waitForTimeout(100);
+      expect([name, await opened(page)]).toEqual([name, handed]);
+      if (scrolls) await expect(placeOf(page, 'news-body', scrolls)).resolves.toBe('shown');
+      // the frame is still on its own HTML, and no tab opened the app
+      await expect(frameAt(page, 'news-body')).resolves.toBe('about:srcdoc');
+      expect(page.context().pages().length).toBe(pages);
+    }
+    // a nested frame, whose document the app could not watch, is not drawn at all
+    await expect(body.locator('iframe').count()).resolves.toBe(0);
+    expect(page.frames().filter((f) => f.url() === 'about:srcdoc')).toHaveLength(1);
+    // an address the filter lets through still opens outside
+    await body.locator('#shadow').click();
+    await expect(opened(page)).resolves.toEqual(['https://example.com/golge']);
+    await screen(page, 'NewsDetail').waitFor();
+    expect(w.errors).toEqual([]);
+    await w.context.close();
+  });
+
   it("hands a news body's tel, mailto, sms, geo, maps and web links to the opener, refuses the rest", async () => {
     const w = await signIn(browser, 'dealer');
     const { page } = w;
@@ -116,7 +191,6 @@ describe('links in server HTML in the browser', () => {
     ).resolves.not.toContain('allow-scripts');
 
     const result = await pressAll(page, 'news-body');
-    const origin = new URL(page.url()).origin;
     const handed = (url: string) => [url, url];
     expect(result).toEqual({
       tel: handed('tel:+908505550000'),
@@ -132,7 +206,7 @@ describe('links in server HTML in the browser', () => {
       javascript: [],
       data: [],
       file: [],
-      relative: handed(`${origin}/site-tr/haber/900`),
+      relative: [],
       'svg-intent': [],
     });
     await screen(page, 'NewsDetail').waitFor();
@@ -154,7 +228,6 @@ describe('links in server HTML in the browser', () => {
     await screen(page, 'NotificationDetail').waitFor();
 
     const result = await pressAll(page, 'notification-content');
-    const origin = new URL(page.url()).origin;
     const tab = (url: string) => [url, url];
     expect(result).toEqual({
       tel: [],
@@ -170,7 +243,7 @@ describe('links in server HTML in the browser', () => {
       javascript: [],
       data: [],
       file: [],
-      relative: tab(`${origin}/site-tr/haber/900`),
+      relative: [],
       'svg-intent': [],
     });
     expect(w.errors).toEqual([]);

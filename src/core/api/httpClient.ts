@@ -24,6 +24,8 @@ export type HttpClient = {
   readonly baseURL: string;
   /** The transport, loaded on first use and kept. */
   readonly instance: () => Promise<AxiosInstance>;
+  /** One call's transport: the wait for the library counts against the call's time-out. */
+  readonly start: () => Promise<Pick<AxiosInstance, 'request'>>;
 };
 
 let httpClient: HttpClient | null = null;
@@ -31,20 +33,62 @@ let httpClient: HttpClient | null = null;
 /** Test seam: a shorter time-out or another transport adapter. */
 export type HttpClientOverrides = Pick<CreateAxiosDefaults, 'timeout' | 'adapter'>;
 
+// The transport's own words for a call that reached no server, as an offline call shows them.
+const NO_CONNECTION = 'Network Error';
+const timeoutText = (ms: number) => `timeout of ${ms}ms exceeded`;
+
+/** A call that failed before the transport could send it, told in the transport's words. */
+class CallFailure extends Error {
+  constructor(
+    message: string,
+    readonly kind: FailureKind,
+  ) {
+    super(message);
+  }
+}
+
+/** The library's load, given up when the call's time runs out first. */
+const loadWithin = <T>(loading: Promise<T>, ms: number): Promise<T> => {
+  if (!(ms > 0)) return loading;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new CallFailure(timeoutText(ms), 'timeout')), ms);
+  });
+  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
+};
+
 const lazyClient = (defaults: CreateAxiosDefaults & { baseURL: string }): HttpClient => {
   let made: Promise<AxiosInstance> | null = null;
+  const instance = () => {
+    // A failed load (the chunk unreachable, say) is tried again by the next call.
+    made ??= loadTransportLibrary().then(
+      (axios) => axios.create(defaults),
+      (e: unknown) => {
+        made = null;
+        throw e;
+      },
+    );
+    return made;
+  };
+  const limit = defaults.timeout ?? 0;
   return {
     baseURL: defaults.baseURL,
-    instance: () => {
-      // A failed load (the chunk unreachable, say) is tried again by the next call.
-      made ??= loadTransportLibrary().then(
-        (axios) => axios.create(defaults),
-        (e: unknown) => {
-          made = null;
-          throw e;
-        },
-      );
-      return made;
+    instance,
+    start: async () => {
+      const began = Date.now();
+      // the bundler's own text for a failed load names the chunk's address; the user sees the
+      // transport's words for no connection instead
+      const loading = instance().catch(() => {
+        throw new CallFailure(NO_CONNECTION, 'offline');
+      });
+      const transport = await loadWithin(loading, limit);
+      if (!(limit > 0)) return transport;
+      // what is left of the call's time goes to the request, which still reports the whole limit
+      const timeout = Math.max(1, limit - (Date.now() - began));
+      return {
+        request: (config) =>
+          transport.request({ ...config, timeout, timeoutErrorMessage: timeoutText(limit) }),
+      };
     },
   };
 };
@@ -109,6 +153,7 @@ const isAxiosError = (e: unknown): e is { code?: string; response?: { status?: n
   isRecord(e) && e.isAxiosError === true;
 
 const transportKind = (e: unknown): FailureKind => {
+  if (e instanceof CallFailure) return e.kind;
   if (!isAxiosError(e)) return 'offline';
   if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return 'timeout';
   const status = e.response?.status;
@@ -136,7 +181,7 @@ export const apiRequest = async ({
   if (!client) return fail(NO_CLIENT, silent, 'offline');
   let body: unknown;
   try {
-    const transport = await client.instance();
+    const transport = await client.start();
     const reply = await transport.request({
       method: String(method).toLowerCase(),
       url: endpoint,

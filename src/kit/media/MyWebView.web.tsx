@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameHtml } from './frameHtml';
 import { guardFrameLinks } from './guardFrameLinks';
 import type { MyWebViewProps } from './MyWebView';
 import {
@@ -12,7 +13,11 @@ import {
 } from './webViewLogic';
 import { InvalidLink, WebLoading } from './WebViewParts';
 
-// Pages run their scripts but can neither navigate the app itself nor reach it but by messages.
+// Pages run their scripts, may open windows of their own (outside the sandbox) and cannot
+// navigate the app's page. A page of another origin reaches the app only by messages. A page of
+// the app's own origin shares everything with the app: its document, its storage, and the
+// frame's own sandbox, which it could lift. The injected script needs that: it runs in such a
+// page's document, so the sandbox keeps same-origin for it.
 const PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 // Inline HTML from the server: no scripts, no forms, no windows of its own. It shares the app's
@@ -57,6 +62,7 @@ export function MyWebView({
   });
 
   const current = source.kind === 'uri' ? source.uri : source.kind === 'html' ? source.html : '';
+  const framed = useMemo(() => (source.kind === 'html' ? frameHtml(source.html) : ''), [source]);
   // The caller is asked once per address, not on every redraw.
   const [decision, setDecision] = useState<{ for: WebSource; allowed: boolean } | null>(null);
   let allowed = decision?.for === source ? decision.allowed : false;
@@ -124,7 +130,7 @@ export function MyWebView({
             key="html"
             ref={frame}
             title="web"
-            srcDoc={source.html}
+            srcDoc={framed}
             sandbox={HTML_SANDBOX}
             style={guardedFor === current ? frameStyle : unguardedStyle}
             tabIndex={guardedFor === current ? undefined : -1}

@@ -6,27 +6,67 @@
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 
-type LinkElement = { getAttribute(name: string): string | null } & {
+type LinkElement = {
+  localName: string;
+  getAttribute(name: string): string | null;
   getAttributeNS(ns: string, name: string): string | null;
 };
 
-/** The address a pressed link points at, resolved against the document; null when none. */
-const linkAddress = (target: EventTarget | null, doc: Document): string | null => {
-  const el = target as { closest?: (selector: string) => LinkElement | null } | null;
-  const link = typeof el?.closest === 'function' ? el.closest('a, area') : null;
-  if (!link) return null;
-  const raw = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
-  if (raw === null) return null;
+const hrefOf = (node: unknown): string | null => {
+  const el = node as Partial<LinkElement> | null;
+  if (!el || typeof el.getAttribute !== 'function' || typeof el.getAttributeNS !== 'function')
+    return null;
+  if (el.localName !== 'a' && el.localName !== 'area') return null;
+  return el.getAttribute('href') ?? el.getAttributeNS(XLINK, 'href');
+};
+
+/**
+ * The address of the link a press follows: the nearest link with an address on the press's
+ * whole path, inside shadow roots too (the event's target stops at a shadow root's host).
+ */
+const pressedHref = (event: Event): string | null => {
+  const path = typeof event.composedPath === 'function' ? event.composedPath() : [event.target];
+  for (const node of path) {
+    const href = hrefOf(node);
+    if (href !== null) return href.trim();
+  }
+  return null;
+};
+
+/** Scrolls the frame to an in-page anchor's target, as the browser would for "#part2". */
+const scrollToFragment = (doc: Document, fragment: string) => {
+  let decoded = fragment;
   try {
-    return new URL(raw.trim(), doc.baseURI).href;
+    decoded = decodeURIComponent(fragment);
   } catch {
-    return '';
+    // kept as written
+  }
+  const named = (name: string) =>
+    Array.from(doc.getElementsByName(name)).find((el) => el.localName === 'a') ?? null;
+  const target =
+    fragment === ''
+      ? null
+      : (doc.getElementById(fragment) ??
+        doc.getElementById(decoded) ??
+        named(fragment) ??
+        named(decoded));
+  if (target) target.scrollIntoView();
+  else if (fragment === '' || decoded.toLowerCase() === 'top') doc.defaultView?.scrollTo(0, 0);
+};
+
+/** An address with a scheme of its own; a relative one (resolved, it would be the app's). */
+const absoluteAddress = (href: string): string | null => {
+  try {
+    return new URL(href).href;
+  } catch {
+    return null;
   }
 };
 
 /**
- * Keeps the frame's document on its own HTML: each link press is stopped and its address handed
- * to `onLink`. Answers false when the document cannot be reached (the frame is somewhere else).
+ * Keeps the frame's document on its own HTML: each link press is stopped; an in-page anchor
+ * scrolls the frame, a relative link does nothing, and any other address goes to `onLink`.
+ * Answers false when the document cannot be reached (the frame is somewhere else).
  */
 export const guardFrameLinks = (
   frame: HTMLIFrameElement | null,
@@ -41,12 +81,18 @@ export const guardFrameLinks = (
   if (!doc || doc.URL !== 'about:srcdoc') return false;
   const page = doc;
   const onPress = (event: MouseEvent) => {
-    const url = linkAddress(event.target, page);
-    if (url === null) return;
+    const href = pressedHref(event);
+    if (href === null) return;
     event.preventDefault();
     // a right-button press only opens the menu; the middle button and the left one follow links
     if (event.type === 'auxclick' && event.button !== 1) return;
-    onLink(url);
+    if (href.startsWith('#')) {
+      // a new tab of it would hold the app, not this HTML
+      if (event.type === 'click') scrollToFragment(page, href.slice(1));
+      return;
+    }
+    const url = absoluteAddress(href);
+    if (url !== null) onLink(url);
   };
   page.addEventListener('click', onPress, true);
   page.addEventListener('auxclick', onPress, true);

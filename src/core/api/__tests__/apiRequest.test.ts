@@ -7,9 +7,19 @@ import type { Fault } from '../../../../devserver/src/faults';
 import { _setCustomUrl, _setLoginType, _setUserType } from '../../settings/settingsStore';
 import { getSocialLinks } from '../shellOperations';
 import { __resetHttpClient, apiRequest, getHttpClient, httpClientInit } from '../httpClient';
+import { loadTransportLibrary } from '../transportLibrary';
 import { nodeHttp, selectUserType, signInAs, startHarness } from './devserverHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// The real library unless a test makes its load fail or wait.
+jest.mock('../transportLibrary', () => {
+  const actual = jest.requireActual('../transportLibrary');
+  return { loadTransportLibrary: jest.fn(() => actual.loadTransportLibrary()) };
+});
+const libraryLoad = loadTransportLibrary as jest.MockedFunction<typeof loadTransportLibrary>;
+const realLoad = jest.requireActual<{ loadTransportLibrary: typeof loadTransportLibrary }>(
+  '../transportLibrary',
+).loadTransportLibrary;
 const flashed = () => (flash as jest.Mock).mock.calls.map(([m]) => m.message);
 
 let server: DevServer;
@@ -21,6 +31,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   (flash as jest.Mock).mockClear();
   server.faults.clear();
+  libraryLoad.mockReset().mockImplementation(realLoad);
   selectUserType('dealer');
 });
 
@@ -222,6 +233,51 @@ describe('apiRequest folds every outcome into a result', () => {
     expect(a).toBeDefined();
     expect(a).toBe(b);
     selectUserType('dealer');
+  });
+
+  it('a library that fails to load fails the call in the words of no connection, and loads again', async () => {
+    // what the bundler says when the chunk is unreachable
+    const chunkError = new Error(
+      'Loading module http://127.0.0.1:8081/_expo/static/js/web/index-0018d2c9.js failed.',
+    );
+    libraryLoad.mockRejectedValueOnce(chunkError).mockRejectedValueOnce(chunkError);
+    const offline = { success: false, data: null, message: 'Network Error', kind: 'offline' };
+    // two presses in one tick share the failed load; the third press loads it again
+    const first = await Promise.all([
+      apiRequest({ method: 'GET', endpoint: BONUS }),
+      apiRequest({ method: 'GET', endpoint: BONUS }),
+    ]);
+    expect(first).toEqual([offline, offline]);
+    expect(await apiRequest({ method: 'GET', endpoint: BONUS })).toEqual(offline);
+    expect(await apiRequest({ method: 'GET', endpoint: BONUS })).toMatchObject({ success: true });
+    expect(await apiRequest({ method: 'GET', endpoint: BONUS })).toMatchObject({ success: true });
+    expect(flashed()).toEqual(['Network Error', 'Network Error', 'Network Error']);
+    expect(libraryLoad).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, number | null, number]>([
+    ['a library that never arrives', null, 0],
+    ['a library load and a reply that each fit the limit, not both', 200, 200],
+  ])('the time-out covers the whole call: %s', async (_name, loadMs, replyMs) => {
+    libraryLoad.mockImplementationOnce(async () => {
+      const library = await realLoad();
+      await new Promise((done) => {
+        if (loadMs !== null) setTimeout(done, loadMs);
+      });
+      return library;
+    });
+    selectUserType('dealer', { timeout: 300 });
+    if (replyMs) server.faults.set({ kind: 'slow', delayMs: replyMs, match: BONUS, times: 1 });
+    const began = Date.now();
+    const res = await apiRequest({ method: 'GET', endpoint: BONUS });
+    expect(Date.now() - began).toBeLessThan(5000);
+    expect(res).toEqual({
+      success: false,
+      data: null,
+      message: 'timeout of 300ms exceeded',
+      kind: 'timeout',
+    });
+    expect(flashed()).toEqual(['timeout of 300ms exceeded']);
   });
 
   it('a client init without a user type keeps the client in place', () => {
