@@ -103,6 +103,8 @@ export function usePagedList<R>(
 
   const request = useCallback(
     async (page: number, mode: 'load' | 'refresh' | 'more') => {
+      // A list that has gone asks for nothing (a reload handed to a form, say).
+      if (!mounted.current) return;
       const b = book.current;
       const generation = mode === 'more' ? b.generation : ++b.generation;
       b.inFlight = true;
