@@ -108,7 +108,6 @@ export function useLoad<T>(
   }, []);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (auto) void run(false);
     // The effect starts the load; the loading flag it raises at once is the point of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -170,7 +170,6 @@ export function usePagedList<R>(
   );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (auto) void reload();
     // The effect starts the load; the loading flag it raises at once is the point of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
