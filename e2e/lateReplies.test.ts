@@ -19,8 +19,8 @@ const HOLD_MS = 4000;
 const gridCell = (page: Page, title: string) =>
   page.locator(`[data-testid^="grid-cell-${title}"]`).locator('visible=true').first();
 
-type Call = { path: string; body: { fields?: { name: string; value?: string }[] } };
-const deskAction = (c: Call) => c.body.fields?.find((f) => f.name === 'action')?.value;
+type Call = { path: string; body: { fields?: { name: string; value?: string }[] } | null };
+const deskAction = (c: Call) => c.body?.fields?.find((f) => f.name === 'action')?.value;
 
 /** Waits until the devserver has seen the call (its reply may still be held). */
 const sent = async (page: Page, path: string, action?: string) => {
