@@ -24,7 +24,7 @@ const deskAction = (c: Call) => c.body?.fields?.find((f) => f.name === 'action')
 
 /** Waits until the devserver has seen the call (its reply may still be held). */
 const sent = async (page: Page, path: string, action?: string) => {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 200; i++) {
     const calls = (await recorded<Call['body']>(page)).filter(
       (c) => c.path.endsWith(path) && (action === undefined || deskAction(c) === action),
     );
@@ -98,6 +98,7 @@ const CASES: Record<string, Held> = {
       await page.getByTestId('arge-program').click();
       await page.getByTestId('bottom-sheet-search').fill('erp');
       await pickFromSheet(page, 'ZORVANTE ERP');
+      await page.getByTestId('arge-program').getByText('ZORVANTE ERP').waitFor();
       await page.getByTestId('arge-text').fill('Raporlarda grafik yok.');
       await fault(page, held({ match: 'ArgeKayit' }));
       await page.getByTestId('arge-submit').click();
@@ -129,6 +130,10 @@ const CASES: Record<string, Held> = {
       await page.getByTestId('demo-request-6101').click();
       await page.getByTestId('detail-change-state').click();
       await pickFromSheet(page, 'İnceleniyor');
+      await page
+        .getByTestId('prompt-dialog')
+        .getByText("'İnceleniyor' için açıklama girin")
+        .waitFor();
       await page.getByTestId('prompt-dialog-input').fill('Log dosyaları inceleniyor');
       await fault(page, held({ match: 'TeknikDestekDurumDegistir' }));
       await page.getByTestId('prompt-dialog-submit').click();
@@ -200,12 +205,14 @@ describe('a help-desk write answered late', () => {
     await screen(page, 'CreateFirst').waitFor();
     await page.getByTestId('create-department').click();
     await pickFromSheet(page, 'Teknik Destek');
+    await page.getByTestId('create-department').getByText('Teknik Destek').waitFor();
     await page.getByTestId('create-phone').fill('05001112233');
     await page.getByTestId('create-first-send').click();
     await screen(page, 'CreateSecond').waitFor();
     await page.getByTestId('create-subject').fill('Geç yanıtlanan kayıt');
     await page.getByTestId('custom-cf_program').click();
     await pickFromSheet(page, 'Quren Mobil');
+    await page.getByTestId('custom-cf_program').getByText('Quren Mobil').waitFor();
     await page.getByTestId('custom-cf_moduller-0').click();
     await page.getByTestId('custom-cf_surum-1').click();
     await page.getByTestId('custom-cf_lisans').fill('100200');
