@@ -8,6 +8,7 @@ import { isTrustedUrl, parseUrl } from '../utils/url';
 import type { FailureKind } from './failures';
 import { isRecord } from './readers';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { inSession } from './session';
 import { loadTransportLibrary } from './transportLibrary';
 import type { ApiFailure, ApiReply, ApiRequest } from './types';
 
@@ -143,10 +144,12 @@ const sameOrigin = (address: string, root: string | undefined): boolean => {
   return !!a && !!b && !a.username && !a.password && a.origin === b.origin;
 };
 
-const fail = (message: string, silent: boolean, kind: FailureKind): ApiFailure => {
-  if (!silent) showMessage({ message, type: 'danger' });
-  return { success: false, data: null, message, kind };
-};
+const fail = (message: string, kind: FailureKind): ApiFailure => ({
+  success: false,
+  data: null,
+  message,
+  kind,
+});
 
 // The transport's own test for its errors, without loading it for a failure that came first.
 const isAxiosError = (e: unknown): e is { code?: string; response?: { status?: number } } =>
@@ -167,18 +170,28 @@ const errorText = (e: unknown): string =>
 /**
  * One back-office call folded into an ApiResult; failures flash in red unless silent.
  * Nothing here is logged: bodies, queries, the digest and the token never leave the call.
+ * Every call but sign-in belongs to the session it started in: without one it is not sent,
+ * and once that session has ended its reply is held back, unflashed.
  */
-export const apiRequest = async ({
+export const apiRequest = async (request: ApiRequest): Promise<ApiReply> => {
+  const reply = request.anonymous
+    ? await sendRequest(request)
+    : await inSession(() => sendRequest(request));
+  if (!reply.success && request.showErrMsg !== false) {
+    showMessage({ message: reply.message ?? GENERIC_ERROR, type: 'danger' });
+  }
+  return reply;
+};
+
+const sendRequest = async ({
   method,
   endpoint = '',
   data,
   params,
-  showErrMsg = true,
   anonymous,
 }: ApiRequest): Promise<ApiReply> => {
-  const silent = !showErrMsg;
   const client = httpClient;
-  if (!client) return fail(NO_CLIENT, silent, 'offline');
+  if (!client) return fail(NO_CLIENT, 'offline');
   let body: unknown;
   try {
     const transport = await client.start();
@@ -192,16 +205,12 @@ export const apiRequest = async ({
     body = reply.data;
   } catch (e) {
     // No connection, time-out, or a status outside 200-299: the client's own words.
-    return fail(errorText(e), silent, transportKind(e));
+    return fail(errorText(e), transportKind(e));
   }
   if (isRecord(body) && body.success === true) {
     return { success: true, data: isEmpty(body.data) ? body.message : body.data };
   }
-  if (!isRecord(body)) return fail(GENERIC_ERROR, silent, 'malformed');
+  if (!isRecord(body)) return fail(GENERIC_ERROR, 'malformed');
   const reason = body.error_message;
-  return fail(
-    typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR,
-    silent,
-    'refused',
-  );
+  return fail(typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR, 'refused');
 };

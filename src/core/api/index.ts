@@ -7,6 +7,7 @@ export {
   GENERIC_ERROR,
 } from './httpClient';
 export { loadTransportLibrary } from './transportLibrary';
+export { inSession, sessionLive, sessionStamp, type SessionStamp } from './session';
 export type { OperationDef, Operation } from './operation';
 export * from './shellOperations';
 export type * from './shellRecords';

@@ -43,7 +43,8 @@ export const isLoaded = <T>(res: ApiResult<T>): res is ApiResult<T> & { data: T 
 
 /**
  * A screen's single load: a reply that arrives after a newer load, or after the screen has
- * gone, is dropped; a failure always ends `loading` and `refreshing`.
+ * gone, is dropped; once the screen has gone nothing is sent; a failure always ends `loading`
+ * and `refreshing`.
  */
 export function useLoad<T>(
   fetcher: () => Promise<ApiResult<T>>,
@@ -74,6 +75,8 @@ export function useLoad<T>(
   }, []);
 
   const run = useCallback(async (pull: boolean): Promise<ApiResult<T> | null> => {
+    // A screen that has gone asks for nothing (a reload handed to a form, say).
+    if (!mounted.current) return null;
     const mine = ++generation.current;
     setState((s) => ({ ...s, loading: !pull, refreshing: pull }));
     let res: ApiResult<T>;
@@ -105,7 +108,6 @@ export function useLoad<T>(
   }, []);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (auto) void run(false);
     // The effect starts the load; the loading flag it raises at once is the point of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

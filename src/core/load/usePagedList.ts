@@ -103,6 +103,8 @@ export function usePagedList<R>(
 
   const request = useCallback(
     async (page: number, mode: 'load' | 'refresh' | 'more') => {
+      // A list that has gone asks for nothing (a reload handed to a form, say).
+      if (!mounted.current) return;
       const b = book.current;
       const generation = mode === 'more' ? b.generation : ++b.generation;
       b.inFlight = true;
@@ -168,7 +170,6 @@ export function usePagedList<R>(
   );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (auto) void reload();
     // The effect starts the load; the loading flag it raises at once is the point of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

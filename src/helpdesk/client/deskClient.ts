@@ -1,4 +1,4 @@
-import { appStore, loadTransportLibrary, userDetail } from '../../core';
+import { appStore, inSession, loadTransportLibrary, userDetail } from '../../core';
 import { deskRoot, scriptUrl } from './deskAddress';
 import {
   answerFields,
@@ -27,9 +27,15 @@ import {
 } from './deskRecords';
 import { formBody } from './formBody';
 
-/** A hung call must not leave a screen waiting for good: each call has its limit. */
+/**
+ * How long a help-desk request waits for its reply. A read gives up after 15 s. A write (a new
+ * ticket, an answer, a close and their files) waits far longer: given up while the server may
+ * still be working on it, it would count as failed and free the button, and a second press would
+ * file the ticket twice. Its form stays busy meanwhile; going back is always open, so a hung
+ * write holds nobody, and the long bound still ends it (then it counts as failed).
+ */
 export const DESK_TIMEOUT_MS = 15000;
-export const DESK_UPLOAD_TIMEOUT_MS = 120000;
+export const DESK_WRITE_TIMEOUT_MS = 120000;
 
 /** Sends one multipart post and resolves with the reply body; rejects on any failure. */
 export type DeskTransport = (url: string, fields: Fields, timeoutMs: number) => Promise<unknown>;
@@ -62,7 +68,8 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 /**
  * One help-desk request. Without a usable server root nothing is sent; every failure (no
  * connection, a status outside 2xx, a time-out, a body that is not a JSON object) completes as
- * `{status: false}` and never throws.
+ * `{status: false}` and never throws. The request belongs to the signed-in session: without one
+ * it is not sent, and once that session has ended its reply is held back.
  */
 export const deskRequest = async (
   endpoint: string,
@@ -72,7 +79,7 @@ export const deskRequest = async (
   const root = deskRoot(appStore.getState().app.pomradeskLoginData?.sub_domain);
   if (!root) return { ...FAILED };
   try {
-    const body = await transport(scriptUrl(root, endpoint), fields, timeoutMs);
+    const body = await inSession(() => transport(scriptUrl(root, endpoint), fields, timeoutMs));
     return isObject(body) ? (body as DeskReply) : { ...FAILED };
   } catch {
     return { ...FAILED };
@@ -110,10 +117,16 @@ export const closeTicket = ({
   viewid: unknown;
   vote: number;
   message?: string;
-}) => call(ACTIONS, closeTicketFields(creds(), viewid, vote, message), deskReply());
+}) =>
+  call(
+    ACTIONS,
+    closeTicketFields(creds(), viewid, vote, message),
+    deskReply(),
+    DESK_WRITE_TIMEOUT_MS,
+  );
 
 export const createTicketAnswer = ({ viewid, content }: { viewid: unknown; content?: string }) =>
-  call(ACTIONS, answerFields(creds(), viewid, content), deskReply());
+  call(ACTIONS, answerFields(creds(), viewid, content), deskReply(), DESK_WRITE_TIMEOUT_MS);
 
 export const uploadFile = ({
   viewid,
@@ -128,7 +141,7 @@ export const uploadFile = ({
     'clientticketfileupload.php',
     uploadFields(creds(), viewid, answerid, filePart(file)),
     deskReply(),
-    DESK_UPLOAD_TIMEOUT_MS,
+    DESK_WRITE_TIMEOUT_MS,
   );
 
 export const getDepartments = () => call(ACTIONS, departmentsFields(creds()), departmentsReply);
@@ -141,4 +154,5 @@ export const createTicket = (t: NewTicket) =>
     ACTIONS,
     createTicketFields(creds(), t, crmUsername(userDetail() as Record<string, unknown> | null)),
     deskReply(),
+    DESK_WRITE_TIMEOUT_MS,
   );

@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { addExplainToDemo, getDemoExplains, useLoad, type DemoSupportRequest } from '../../core';
+import {
+  addExplainToDemo,
+  getDemoExplains,
+  useLoad,
+  useSubmission,
+  type DemoSupportRequest,
+} from '../../core';
 import { LoadingList, PromptDialog, t, Text, useTheme, VectorIcon } from '../../kit';
 import {
   additionAccepted,
@@ -16,15 +22,18 @@ export function Period({ data }: { data: DemoSupportRequest }) {
   const theme = useTheme();
   const log = useLoad(() => getDemoExplains({ params: logQuery(data) }), [data.BLISKODU]);
   const entries = useMemo(() => timeline(log.data?.Data ?? []), [log.data]);
+  const { submit } = useSubmission();
 
   const add = () =>
     PromptDialog.showYesNoDialog({
       title: 'Süreç Ekleme',
       message: 'Süreç açıklamasını girin',
-      onSubmit: async (text) => {
-        const res = await addExplainToDemo({ data: logEntryBody(data, text) });
-        if (additionAccepted(res)) void log.reload();
-      },
+      onSubmit: (text) =>
+        // One addition at a time; the log reloads only while its screen is still there.
+        void submit(async () => {
+          const res = await addExplainToDemo({ data: logEntryBody(data, text) });
+          if (additionAccepted(res)) void log.reload();
+        }),
     });
 
   if (log.loading && log.data === null) return <LoadingList rowHeight={60} rowLength={6} />;

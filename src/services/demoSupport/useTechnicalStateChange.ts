@@ -9,6 +9,7 @@ import {
   updateTechnicalState,
   useLoad,
   useScreenDelays,
+  useSubmission,
   type DemoSupportRequest,
   type RouteFn,
 } from '../../core';
@@ -21,9 +22,10 @@ import {
   type TechnicalStateEntry,
 } from './requestDetail';
 
+/** The prompt opens once the sheet has closed. */
 export const PROMPT_DELAY_MS = 300;
+/** The success flash is seen before the detail goes back to the list. */
 export const RETURN_DELAY_MS = 1000;
-/** The request's own red flash stays this long before the screen's own message follows it. */
 /** 60 % of the window, in the sheet's eightieths. */
 const SHEET_HEIGHT = 48;
 const FAILED = 'Bir hata oluştu';
@@ -39,6 +41,7 @@ export function useTechnicalStateChange(
 ) {
   const navigation = useNavigation();
   const delays = useScreenDelays();
+  const { submit } = useSubmission();
   const states = useLoad(() => getTechnicalStateList(), [], { auto: enabled });
 
   const send = useCallback(
@@ -47,25 +50,27 @@ export function useTechnicalStateChange(
         showToast('Lütfen açıklama girin');
         return;
       }
-      const res = await updateTechnicalState({
-        data: technicalStateBody(data, entry, explanation),
-      });
-      if (res.success && res.data === TECHNICAL_STATE_CHANGED) {
-        showMessage({ message: res.data, type: 'success' });
-        delays.whileFocused(RETURN_DELAY_MS, () => {
-          refreshList?.();
-          navigation.goBack();
+      await submit(async () => {
+        const res = await updateTechnicalState({
+          data: technicalStateBody(data, entry, explanation),
         });
-      } else if (res.success) {
-        showMessage({ message: FAILED, type: 'danger' });
-      } else {
-        // The request has flashed the server's reason; ours follows once that has been seen.
-        delays.whileMounted(FOLLOW_FLASH_MS, () =>
-          showMessage({ message: FAILED, type: 'danger' }),
-        );
-      }
+        if (res.success && res.data === TECHNICAL_STATE_CHANGED) {
+          showMessage({ message: res.data, type: 'success' });
+          delays.whileFocused(RETURN_DELAY_MS, () => {
+            refreshList?.();
+            navigation.goBack();
+          });
+        } else if (res.success) {
+          delays.now(() => showMessage({ message: FAILED, type: 'danger' }));
+        } else {
+          // The request has flashed the server's reason; ours follows once that has been seen.
+          delays.whileFocused(FOLLOW_FLASH_MS, () =>
+            showMessage({ message: FAILED, type: 'danger' }),
+          );
+        }
+      });
     },
-    [data, delays, navigation, refreshList],
+    [data, delays, navigation, refreshList, submit],
   );
 
   return useCallback(() => {

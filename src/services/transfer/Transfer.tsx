@@ -9,6 +9,7 @@ import {
   transferToDealer,
   useLoad,
   useScreenDelays,
+  useSubmission,
   type SuggestedDealerRow,
   type ScreenProps,
 } from '../../core';
@@ -18,14 +19,15 @@ import { confirmMessage, searchDealers, suggestionQuery, transferBody } from './
 
 type Props = ScreenProps<'Transfer'>;
 
+/** The success flash is seen before the new dashboard replaces this screen. */
 export const REPLACE_DELAY_MS = 300;
-/** The request's own red flash stays this long before the screen's own toast follows it. */
 
 /** The dealers the back office suggests for a request; forwarding it to one replaces this screen. */
 export function Transfer({ navigation, route }: Props) {
   const theme = useTheme();
   const params = route.params ?? {};
   const delays = useScreenDelays();
+  const { submit } = useSubmission();
   const [search, setSearch] = useState('');
   const list = useLoad(() => getSuggestDealerList({ params: suggestionQuery(params) }));
   const rows = useMemo(() => list.data?.Data ?? [], [list.data]);
@@ -37,15 +39,20 @@ export function Transfer({ navigation, route }: Props) {
       message: confirmMessage(row),
       onSubmit: async (dialog) => {
         dialog.submitLoading();
-        const res = await transferToDealer({ data: transferBody(row, params) });
-        if (res.success) {
-          showMessage({ message: res.data ?? '', type: 'success' });
-          // The list and the detail stay on the stack, under the new dashboard.
-          delays.whileFocused(REPLACE_DELAY_MS, () => navigation.replace('Dashboard'));
-        } else {
-          delays.whileMounted(FOLLOW_FLASH_MS, () => showToast('Bir hata oluştu'));
-        }
-        dialog.hide();
+        const sent = await submit(async () => {
+          const res = await transferToDealer({ data: transferBody(row, params) });
+          if (res.success) {
+            showMessage({ message: res.data ?? '', type: 'success' });
+            // The list and the detail stay on the stack, under the new dashboard.
+            delays.whileFocused(REPLACE_DELAY_MS, () => navigation.replace('Dashboard'));
+          } else {
+            // The request's own red flash is seen before the screen's toast follows it.
+            delays.whileFocused(FOLLOW_FLASH_MS, () => showToast('Bir hata oluştu'));
+          }
+          return true;
+        });
+        // A press while the first forwarding runs leaves the dialog to that one.
+        if (sent) dialog.hide();
       },
     });
 

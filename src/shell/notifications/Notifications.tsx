@@ -11,6 +11,7 @@ import {
   useLoad,
   useOpenRoute,
   userDetail,
+  useScreenDelays,
   type RouteName,
   type RouteParams,
 } from '../../core';
@@ -86,8 +87,11 @@ export function Notifications() {
   }, [anyUnread, navigation, onPressReadAll]);
 
   const openRoute = useOpenRoute();
-  // Notification kinds carry their route and parameters as data.
-  const open = (route: RouteName, params?: RouteParams) => openRoute(route, params);
+  const delays = useScreenDelays();
+  // Notification kinds carry their route and parameters as data. The target opens only while
+  // this list is still in front: after the marking or the look-up the user may have gone on.
+  const open = (route: RouteName, params?: RouteParams) =>
+    delays.now(() => openRoute(route, params));
 
   const onItemPress = async (item: NotificationRecord) => {
     if (isUnread(item)) {
@@ -95,6 +99,7 @@ export function Notifications() {
       const res = await markNotifyAsRead({ params: { bildirimId: id } });
       // A failed marking (already flashed) still opens the notification.
       if (res.success) applyRead([id]);
+      if (!delays.here()) return;
     }
     const action = notificationAction(item, _getUserType(), userDetail()?.Token);
     if (action.kind === 'route') open(action.route, action.params);

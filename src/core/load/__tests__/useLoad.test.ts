@@ -84,6 +84,16 @@ it('drops a reply after unmount', async () => {
   expect(hook.result.current).toBe(before);
 });
 
+it('asks for nothing once its screen has gone (a reload handed to a form)', async () => {
+  const d = deferred();
+  const hook = renderHook(() => useLoad(d.fetcher));
+  const { reload, refresh } = hook.result.current;
+  hook.unmount();
+  await expect(reload()).resolves.toBeNull();
+  await expect(refresh()).resolves.toBeNull();
+  expect(d.fetcher).toHaveBeenCalledTimes(1);
+});
+
 it('loads again when a dependency changes, and not at all without auto', async () => {
   const d = deferred();
   const hook = renderHook(({ id }: { id: number }) => useLoad(d.fetcher, [id]), {

@@ -142,3 +142,16 @@ it('ignores a reply after unmount', async () => {
   await t.calls[0].answer(ok(rows(1, 2)));
   expect(t.hook.result.current).toBe(before);
 });
+
+it('asks for nothing once its screen has gone (a reload handed to a form)', async () => {
+  const t = mount();
+  await t.calls[0].answer(ok(rows(1, 2)));
+  const { reload, refresh, loadMore } = t.list();
+  t.hook.unmount();
+  await act(async () => {
+    await reload();
+    await refresh();
+    await loadMore();
+  });
+  expect(t.pages()).toEqual([1]);
+});

@@ -1,8 +1,18 @@
-import { appStore, setPomradeskAuthInfo, setPomradeskLoginData } from '../../../core';
+import {
+  appStore,
+  setInfo,
+  setPomradeskAuthInfo,
+  setPomradeskLoginData,
+  type UserInfo,
+} from '../../../core';
 import {
   __setDeskTransport,
+  closeTicket,
+  createTicket,
+  createTicketAnswer,
   deskLogin,
   getClientTickets,
+  getDepartments,
   readTicket,
   uploadFile,
   type DeskTransport,
@@ -19,8 +29,12 @@ const reply =
     return body;
   };
 
+// Help-desk calls are made in a signed-in session of the back office.
+const USER = { Token: 'T1' } as UserInfo;
+
 beforeEach(() => {
   sent = [];
+  appStore.dispatch(setInfo(USER));
   appStore.dispatch(setPomradeskLoginData(null));
   appStore.dispatch(setPomradeskAuthInfo(null));
 });
@@ -65,15 +79,43 @@ describe('deskRequest', () => {
     ]);
   });
 
-  it('gives uploads the 120 s limit', async () => {
+  it('gives every write the 120 s limit and every read 15 s', async () => {
     __setDeskTransport(reply({ status: true }));
     signedIn('https://desk.example.com');
-    await uploadFile({
-      viewid: 5,
-      file: { uri: 'file:///a.zip', type: 'application/zip', name: 'a.zip' },
-    });
+    const file = { uri: 'file:///a.zip', type: 'application/zip', name: 'a.zip' };
+    await uploadFile({ viewid: 5, file });
+    await createTicket({ subject: 'S', content: 'C', depid: 1 });
+    await createTicketAnswer({ viewid: 5, content: 'A' });
+    await closeTicket({ viewid: 5, vote: 4 });
+    await getClientTickets({});
+    await readTicket({ viewid: 5 });
+    await getDepartments();
     expect(sent[0].url).toBe('https://desk.example.com/restv2/clientticketfileupload.php');
-    expect(sent[0].timeout).toBe(120000);
+    expect(sent.map((s) => s.timeout)).toEqual([
+      120000, 120000, 120000, 120000, 15000, 15000, 15000,
+    ]);
+  });
+
+  it('holds back the reply of a session that ended, and sends nothing without one', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    __setDeskTransport(
+      (url, fields, timeout) =>
+        new Promise((resolve) => {
+          sent.push({ url, fields, timeout });
+          answer = resolve;
+        }),
+    );
+    signedIn('https://desk.example.com');
+    const reached: unknown[] = [];
+    void createTicket({ subject: 'S' }).then((r) => reached.push(r));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sent).toHaveLength(1);
+    appStore.dispatch(setInfo(null));
+    answer({ status: true, ticketviewid: 9 });
+    void getClientTickets({}).then((r) => reached.push(r));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(reached).toEqual([]);
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

@@ -1,13 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { _getUserType, buildConfig, checkImage, useAppSelector, userDetail } from '../../../core';
+import {
+  _getUserType,
+  buildConfig,
+  checkImage,
+  useAppSelector,
+  userDetail,
+  useScreenDelays,
+  useSubmission,
+} from '../../../core';
 import { t, Text, useTheme, VectorIcon } from '../../../kit';
 import { CustomerSolutionPartner } from './CustomerSolutionPartner';
 import { DealerRepresentative } from './DealerRepresentative';
 import { greetingFor, headerLines } from './headerInfo';
 import { HeaderSky } from './HeaderSky';
-import { selectProfileImage } from './profilePhoto';
+import { selectProfileImage, uploadProfileImage } from './profilePhoto';
 
 const shadow = {
   textShadowColor: 'rgba(0, 0, 0, 0.35)',
@@ -40,6 +48,16 @@ export function Header() {
 
   // Only dealers change their photo here; the staff back office has no such operation.
   const canChange = userType === 'dealer';
+  const { submit } = useSubmission();
+  const delays = useScreenDelays();
+  // One upload at a time; its address shows only on the header that asked for it.
+  const changePhoto = () =>
+    selectProfileImage((image) =>
+      submit(async () => {
+        const address = await uploadProfileImage(image);
+        if (address && delays.mounted()) setPhoto(address);
+      }),
+    );
 
   return (
     <View testID="home-header" style={[styles.header, { height, backgroundColor: theme.primary }]}>
@@ -51,7 +69,7 @@ export function Header() {
             accessibilityRole={canChange ? 'button' : 'image'}
             accessibilityLabel={t('Profil Fotoğrafı')}
             disabled={!canChange}
-            onPress={() => selectProfileImage(setPhoto)}
+            onPress={changePhoto}
           >
             <Image source={{ uri: photo }} style={styles.photo} onError={() => setPhoto(null)} />
             {canChange && (

@@ -39,8 +39,8 @@ export const uploadProfileImage = async (
   return isAllowedServerUrl(shown) ? shown : null;
 };
 
-/** Opens the source sheet; `onPhoto` receives the new photo's address after an upload. */
-export const selectProfileImage = (onPhoto: (address: string) => void) =>
+/** Opens the source sheet; `upload` receives the picked picture (the header sends it). */
+export const selectProfileImage = (upload: (image: PickedImage) => Promise<unknown>) =>
   BottomSheet.show({
     title: 'Profil Fotoğrafı',
     source: [
@@ -51,8 +51,6 @@ export const selectProfileImage = (onPhoto: (address: string) => void) =>
       const image = await pickProfileImage(
         row.id === 'take-photo' ? 'take-photo' : 'gallery',
       ).catch(() => null);
-      if (!image) return;
-      const address = await uploadProfileImage(image);
-      if (address) onPhoto(address);
+      if (image) await upload(image);
     },
   });

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as core from '../../../core';
@@ -27,12 +27,16 @@ const Target = ({ route }: { route: { name: string; params?: unknown } }) => {
   return null;
 };
 
+const nav = createNavigationContainerRef<Record<string, undefined>>();
+const Elsewhere = () => null;
+
 const renderScreen = () =>
   render(
     <Provider store={core.appStore}>
-      <NavigationContainer>
+      <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="Notifications" component={Notifications} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
           <Stack.Screen name="NotificationDetail" component={Target} />
           <Stack.Screen name="DealerDemoAndTechnicalSupportDetail" component={Target} />
         </Stack.Navigator>
@@ -79,6 +83,31 @@ describe('the notifications screen', () => {
     expect(api.getDemoRequests).toHaveBeenCalledWith({ params: { filter: "BLISKODU~eq~'55'" } });
     expect(opened[0].params).toEqual({ data: { BLISKODU: 55 }, type: 'demo' });
   });
+
+  it.each(['the marking', "the opener's look-up"])(
+    'opens nothing once the user has moved on during %s',
+    async (held) => {
+      let answer: () => void = () => undefined;
+      const later = <T,>(value: T) =>
+        new Promise<T>((resolve) => {
+          answer = () => resolve(value);
+        });
+      const lookUp = ok({ Data: [{ BLISKODU: 55 }], Total: 1 });
+      if (held === 'the marking') api.markNotifyAsRead.mockReturnValue(later(ok('Tamam')) as never);
+      else api.markNotifyAsRead.mockResolvedValue(ok('Tamam'));
+      if (held === 'the marking') api.getDemoRequests.mockResolvedValue(lookUp as never);
+      else api.getDemoRequests.mockReturnValue(later(lookUp) as never);
+      renderScreen();
+      fireEvent.press(await screen.findByTestId('notification-2'));
+      const asked = held === 'the marking' ? api.markNotifyAsRead : api.getDemoRequests;
+      await waitFor(() => expect(asked).toHaveBeenCalled());
+      act(() => nav.navigate('Elsewhere'));
+      await act(async () => answer());
+      await act(async () => undefined);
+      expect(opened).toEqual([]);
+      expect(nav.getCurrentRoute()?.name).toBe('Elsewhere');
+    },
+  );
 
   it('opens a link-only notification without marking a read row again', async () => {
     renderScreen();
