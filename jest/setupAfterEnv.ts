@@ -3,11 +3,16 @@
 import { configure } from '@testing-library/react-native';
 
 import { loadEnglish } from '../src/kit/i18n/english';
+import { COLD_LOAD_MS } from './preload';
 
 // findBy… and waitFor wait for what a test means to see; the library's default of one second
 // is too short when several builds share the machine.
 configure({ asyncUtilTimeout: 5000 });
 
-// The English dictionary loads on its own in the app; tests draw with it at hand. Its first,
-// cold load transforms a large module, so the hook has a time of its own.
-beforeAll(() => loadEnglish(), 120_000);
+// A component file's first test and hooks load (and, without a transform cache, transform) the
+// modules its screen reaches on first draw: react-native's own come on first use. Beside other
+// builds that took longer than 30 s. The limit is there to end a test that hangs, not to time it.
+jest.setTimeout(COLD_LOAD_MS);
+
+// The English dictionary loads on its own in the app; tests draw with it at hand.
+beforeAll(() => loadEnglish(), COLD_LOAD_MS);
