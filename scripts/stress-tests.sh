@@ -6,13 +6,23 @@
 #
 #   bash scripts/stress-tests.sh            # STRESS_ROUNDS rounds (3), one line per unit run
 #
-# STRESS_BURNERS (one per core), STRESS_LIMIT_S (2400: a unit run that takes longer fails) and
-# STRESS_DIR (the system temp folder) change the load, the bound and where the copies go.
+# STRESS_BURNERS (one per core), STRESS_LIMIT_S (2400: a unit run that takes longer fails),
+# STRESS_JEST_ARGS (--maxWorkers=50%) and STRESS_DIR (the system temp folder) change the load,
+# the bound, the unit runs and where the copies go. A cold jest worker holds about 0.6 GiB: two
+# runs with half the cores each and two exports need about 14 GiB, two with jest's own count
+# (one fewer than the cores) nearly twice that. It does not start with less than
+# STRESS_MIN_MEM_GB (16) available, since running out would kill more than the tests.
 # Everything it starts is stopped and its copies removed when it ends, however it ends.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 root=$PWD
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=true
+
+available=$(awk '/^MemAvailable:/ { print int($2 / 1048576) }' /proc/meminfo)
+if [ "$available" -lt "${STRESS_MIN_MEM_GB:-16}" ]; then
+  echo "stress: only ${available} GiB of memory available, ${STRESS_MIN_MEM_GB:-16} needed" >&2
+  exit 2
+fi
 
 rounds=${STRESS_ROUNDS:-3}
 burners=${STRESS_BURNERS:-$(nproc)}
@@ -62,7 +72,8 @@ export_loop() {
   done
 }
 
-echo "stress: $rounds round(s), $burners burner(s), two web exports in a loop, two cold unit runs"
+echo "stress: $rounds round(s), $burners burner(s), two web exports in a loop, two cold unit runs" \
+  "(${available} GiB available)"
 for c in export-a export-b unit-a unit-b; do copy "$c"; done
 
 failed=0
@@ -79,9 +90,10 @@ for round in $(seq 1 "$rounds"); do
     setsid bash -c '
       cd "$1" || exit 1
       began=$(date +%s)
-      timeout --kill-after=30 "$2" npx jest --ci --no-cache --selectProjects app >"$3.log" 2>&1
+      # shellcheck disable=SC2086
+      timeout --kill-after=30 "$2" npx jest --ci --no-cache --selectProjects app $4 >"$3.log" 2>&1
       echo "$? $(($(date +%s) - began))" >"$3.result"
-    ' unit "$work/$c" "$limit" "$work/$c-$round" </dev/null &
+    ' unit "$work/$c" "$limit" "$work/$c-$round" "${STRESS_JEST_ARGS:---maxWorkers=50%}" </dev/null &
     runs+=($!)
   done
   wait "${runs[@]}"
