@@ -77,6 +77,7 @@ echo "stress: $rounds round(s), $burners burner(s), two web exports in a loop, t
 for c in export-a export-b unit-a unit-b; do copy "$c"; done
 
 failed=0
+passed=0
 for round in $(seq 1 "$rounds"); do
   for _ in $(seq 1 "$burners"); do start node -e 'for(;;){}'; done
   for c in export-a export-b; do
@@ -104,6 +105,7 @@ for round in $(seq 1 "$rounds"); do
     read -r status took <"$work/$c-$round.result"
     summary=$(grep -E '^Tests:' "$work/$c-$round.log" | tail -1)
     if [ "$status" = 0 ]; then
+      passed=$((passed + 1))
       echo "round $round $c: passed in ${took} s (${summary:-no summary})"
     else
       failed=1
@@ -116,4 +118,5 @@ for round in $(seq 1 "$rounds"); do
   done
   uptime
 done
+echo "stress: $passed of $((rounds * 2)) unit runs passed"
 exit "$failed"
