@@ -5,6 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=${CI:-true}
 
+# The browser first, so a machine without one learns it before the long checks, not after.
+echo "== browser"; bash scripts/browser-setup.sh
+
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== formatting"; npx prettier --check .

@@ -37,6 +37,22 @@ describe('declared readers', () => {
     ]);
   });
 
+  it('reads each reply with the reader of the user type stored at the call', async () => {
+    _setUserType('dealer');
+    const whose = operation({
+      method: 'GET',
+      path: 'X',
+      reply: { customer: () => 'customer', dealer: () => 'dealer', default: () => 'other' },
+    });
+    const read: unknown[] = [];
+    for (const type of ['customer', 'dealer', 'personel', 'customer'] as const) {
+      _setUserType(type);
+      reply({});
+      read.push((await whose()).data);
+    }
+    expect(read).toEqual(['customer', 'dealer', 'other', 'customer']);
+  });
+
   it('hands a failure on unread', async () => {
     _setUserType('customer');
     const failure = { success: false, data: null, message: 'Hata oluştu', kind: 'server' };

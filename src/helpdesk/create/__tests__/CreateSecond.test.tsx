@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import * as core from '../../../core';
 import * as client from '../../client';
 import { CreateSecond } from '../CreateSecond';
+import { preloadLazy } from '../../../../jest/preload';
 
 jest.mock('../../../core', () => ({
   ...jest.requireActual('../../../core'),
@@ -18,6 +19,9 @@ jest.mock('../../client', () => ({
   getTicketOptions: jest.fn(),
   createTicket: jest.fn(),
 }));
+
+// the form's editor loads on first draw
+preloadLazy(() => import('../../../kit/media/RichText'));
 
 const api = core as jest.Mocked<typeof core>;
 const desk = client as jest.Mocked<typeof client>;

@@ -8,6 +8,7 @@ import * as core from '../../../core';
 import * as client from '../../client';
 import { NotResolved } from '../NotResolved';
 import { Resolved } from '../Resolved';
+import { preloadLazy } from '../../../../jest/preload';
 
 jest.mock('../../../core', () => ({
   ...jest.requireActual('../../../core'),
@@ -45,6 +46,9 @@ const openOverDetail = async (
   await screen.findByTestId(name === 'TicketReplyResolved' ? 'resolved-send' : 'answer-send');
   return view;
 };
+
+// the answer form's editor loads on first draw
+preloadLazy(() => import('../../../kit/media/RichText'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -138,9 +138,11 @@ describe('Tickets', () => {
     renderList();
     await screen.findByText('Konu 1');
     await act(async () => resolveLookup({ success: true, data: { ...LOOKUP, hash: 'again' } }));
-    await waitFor(() => expect(secondPages).toBeGreaterThan(0));
-    await act(async () => undefined);
-    expect(screen.queryByText('Konu 1')).toBeNull();
+    // the second page 1 drawn: its reply, not only its call, has come
+    await waitFor(() => {
+      expect(secondPages).toBeGreaterThan(0);
+      expect(screen.queryByText('Konu 1')).toBeNull();
+    });
     expect(!!screen.queryByText('Konu 7')).toBe(shown);
     expect(!!screen.queryByText('5 kayıt listelenmektedir')).toBe(shown);
     expect(!!screen.queryByText('Kayıt bulunamadı')).toBe(!shown);

@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { VectorIcon } from '../VectorIcon.web';
+import { preloadLazy } from '../../../../jest/preload';
 
 // The browser fetches each icon set on first use; this one's fetch fails.
 jest.mock('@expo/vector-icons/Octicons', () => {
   throw new Error('chunk failed to load');
 });
+
+// the set this file draws arrives at once; the one that fails still fails
+preloadLazy(() => import('@expo/vector-icons/Ionicons'));
 
 describe('VectorIcon in the browser', () => {
   it('draws a set that arrives', async () => {

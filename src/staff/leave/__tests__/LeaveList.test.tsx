@@ -80,6 +80,22 @@ it('asks for the count only after page 1, and keeps the skeleton until a moment 
   expect(screen.getByText('20 kayıt listelenmektedir')).toBeTruthy();
 });
 
+it('a list gone while page 1 is on the way asks for no count when the page comes', async () => {
+  let answerPage!: (v: unknown) => void;
+  api.getAnnualLeaves.mockImplementationOnce(
+    () => new Promise((r) => (answerPage = r as (v: unknown) => void)) as never,
+  );
+  renderList();
+  await waitFor(() => expect(api.getAnnualLeaves).toHaveBeenCalledTimes(1));
+  // the user signed out: the list unmounts, and a count asked now would carry no token
+  screen.unmount();
+  await act(async () => answerPage(page(rows(1, 10))));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(api.getAnnualLeaveCount).not.toHaveBeenCalled();
+});
+
 it('a last page of exactly 10 rows asks once more; the empty page then ends the list', async () => {
   api.getAnnualLeaves
     .mockResolvedValueOnce(page(rows(1, 10)))

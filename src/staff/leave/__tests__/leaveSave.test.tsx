@@ -79,7 +79,9 @@ const openForm = async (kind: (typeof KINDS)[number]) => {
   const nav = renderApp();
   await waitFor(() => expect(nav.isReady()).toBe(true));
   act(() => nav.navigate(kind.list));
-  fireEvent.press(await screen.findByTestId('leave-add'));
+  // the plus is pressed on the drawn list: its skeleton's last moment has passed by then
+  await screen.findByTestId(`leave-list-${kind.name}`);
+  fireEvent.press(screen.getByTestId('leave-add'));
   fireEvent.changeText(await screen.findByTestId('leave-content'), 'Yaz tatili');
   kind.rows().mockClear();
   return nav;

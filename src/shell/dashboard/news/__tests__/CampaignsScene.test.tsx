@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import * as core from '../../../../core';
 import { CampaignsScene } from '../CampaignsScene';
+import { preloadLazy } from '../../../../../jest/preload';
 
 jest.mock('../../../../core', () => ({
   ...jest.requireActual('../../../../core'),
@@ -10,6 +11,9 @@ jest.mock('../../../../core', () => ({
 }));
 
 const api = core as jest.Mocked<typeof core>;
+
+// the scene's list is the campaigns screen, loaded on first draw
+preloadLazy(() => import('../../../../services/news/Campaigns'));
 
 it('shows the services campaigns list inside the news tab', async () => {
   core._setUserType('customer');
