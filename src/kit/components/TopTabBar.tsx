@@ -15,7 +15,7 @@ export type TopTab = Route & {
   /** the label and the tab's accessible name; translated */
   title: string;
   /** a white glyph drawn as the label instead of the title */
-  icon?: { family: IconFamily; name: string; size: number };
+  glyph?: { family: IconFamily; name: string; size: number };
 };
 
 export type TopTabBarProps<T extends TopTab> = SceneRendererProps & {
@@ -42,18 +42,18 @@ export function TopTabBar<T extends TopTab>({
   const labelStyle = { fontFamily: FontFamily[weight], fontSize: FontSize.title, color: '#FFF' };
   const options = Object.fromEntries(
     bar.navigationState.routes.map((route): [string, TabDescriptor<T>] => {
-      const { icon } = route;
+      const { glyph } = route;
       return [
         route.key,
         {
           testID: `${idPrefix}-${route.key}`,
           accessibilityLabel: t(route.title),
-          ...(icon
+          ...(glyph
             ? {
                 label: () => (
                   <VectorIcon
-                    family={icon.family}
-                    props={{ name: icon.name, size: icon.size, color: '#FFF' }}
+                    family={glyph.family}
+                    props={{ name: glyph.name, size: glyph.size, color: '#FFF' }}
                   />
                 ),
               }

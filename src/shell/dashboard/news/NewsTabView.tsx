@@ -21,7 +21,7 @@ const SCENES: Record<NewsSubTab['key'], ComponentType> = {
 // The megaphone's tab is labelled with its icon.
 const MEGAPHONE = { family: 'Ionicons', name: 'megaphone-outline', size: 30 } as const;
 const withIcons = (tabs: NewsSubTab[]) =>
-  tabs.map((tab) => (tab.key === 'megaphone' ? { ...tab, icon: MEGAPHONE } : tab));
+  tabs.map((tab) => (tab.key === 'megaphone' ? { ...tab, glyph: MEGAPHONE } : tab));
 
 const renderScene = ({ route }: SceneRendererProps & { route: NewsSubTab }) => {
   const Scene = SCENES[route.key];
