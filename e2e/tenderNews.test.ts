@@ -1,9 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { artifact, baseUrl, launch } from './browser';
+import { artifact, baseUrl, launch, openPage } from './browser';
 import { recorded } from './devserverCalls';
 import { shown } from './shown';
-import { screen, settled, signIn as signInAs, type UserType } from './signInSteps';
+import {
+  chooseEnvironmentAndRegion,
+  CREDS,
+  fillForm,
+  screen,
+  settled,
+  signIn as signInAs,
+  type UserType,
+} from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -190,4 +198,80 @@ describe('tenders, news, campaigns and the support line in the browser', () => {
     expect(w.errors).toEqual([]);
     await w.context.close();
   });
+});
+
+/** The tab titles in the two languages, and the kinds each dealer type code sees. */
+const TITLES: Record<string, [string, string]> = {
+  by_bn: ['Online İhale (Bonus)', 'Online Tender (Bonus)'],
+  by_tl: ['Online İhale (TL)', 'Online Tender (TL)'],
+  bolgesel: ['Online Bölgesel İhale (TL)', 'Online Regional Tender (TL)'],
+  bb_tl: ['BB Online İhale', 'BB Online Tender'],
+};
+const KINDS_OF: [string, string[]][] = [
+  ['55', ['by_bn', 'by_tl', 'bolgesel']],
+  ['65', ['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
+  ['40', ['by_tl', 'bolgesel']],
+];
+
+/** The dealer signed in through the region's form, the sign-in's reply carrying the type code. */
+const signInWithType = async (region: 'Türkiye' | 'Diğer', typeCode: string) => {
+  const w = await openPage(browser, { viewport: { width: 320, height: 844 } });
+  const { page } = w;
+  await page.route('**/AuthApi/BayiUserInfo', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: { BayiDetay?: Record<string, unknown> } };
+    reply.data.BayiDetay = { ...reply.data.BayiDetay, BAYILIK_DURUMU: typeCode };
+    await route.fulfill({ response, json: reply });
+  });
+  await chooseEnvironmentAndRegion(page, region);
+  await page.getByTestId('user-type-dealer').click();
+  await page.getByTestId('login-form-dealer').waitFor();
+  await fillForm(page, CREDS.dealer);
+  await page.getByTestId('login-submit').click();
+  await screen(page, 'Dashboard').waitFor();
+  return w;
+};
+
+describe('the tender strip in the browser', () => {
+  it.each([
+    ['Türkiye', 0],
+    ['Diğer', 1],
+  ] as const)(
+    'after a press shows the whole label of the tab pressed (region %s)',
+    async (region, lang) => {
+      for (const [typeCode, kinds] of KINDS_OF) {
+        const w = await signInWithType(region, typeCode);
+        const { page } = w;
+        await page.evaluate(() =>
+          (window as unknown as { __openRoute: (n: string) => void }).__openRoute('Tender'),
+        );
+        await screen(page, 'Tender').waitFor();
+        for (const width of [320, 390]) {
+          await page.setViewportSize({ width, height: 844 });
+          // each tab once, then the first again from the far end
+          for (const kind of [...kinds, kinds[0]]) {
+            await page.getByTestId(`tender-tab-${kind}`).click();
+            const label = page.getByTestId(`tender-tab-${kind}`).getByText(TITLES[kind][lang], {
+              exact: true,
+            });
+            await settled(page, label);
+            const box = await label.boundingBox();
+            const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth);
+            // named, so a failure says which tab, where, and how far it stood
+            const seen = {
+              tab: `${kind} at ${width} px, type code ${typeCode}`,
+              from: box?.x,
+              to: box && box.x + box.width,
+            };
+            const inside = !!box && box.x >= 0 && box.x + box.width <= width + 0.5;
+            expect({ ...seen, inside, cut }).toEqual({ ...seen, inside: true, cut: false });
+          }
+        }
+        if (typeCode === '55')
+          await page.screenshot({ path: artifact(`tender-strip-${region}.png`) });
+        expect(w.errors).toEqual([]);
+        await w.context.close();
+      }
+    },
+  );
 });

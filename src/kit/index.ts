@@ -28,6 +28,8 @@ export * from './components/LoadMore';
 export * from './components/RowList';
 export * from './components/GlobalLoading';
 export * from './components/HeaderButton';
+export * from './components/TopTabBar';
+export * from './components/useHeaderAction';
 export * from './components/useHeaderSave';
 export * from './components/searchText';
 export * from './media/MyWebView';

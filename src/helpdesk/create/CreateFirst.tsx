@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showToast, useAppSelector, useLoad } from '../../core';
-import { Dropdown, KeyboardAvoidFlex, t, Text, TextInput, VectorIcon } from '../../kit';
+import { Dropdown, KeyboardAvoidFlex, Text, TextInput, useHeaderAction } from '../../kit';
 import { getDepartments, isSet, type DeskDepartment } from '../client';
 import type { DeskNavigation } from '../deskRoutes';
 
@@ -25,28 +25,20 @@ export function CreateFirst() {
   }, []);
 
   useLayoutEffect(() => {
-    const send = () => {
-      const f = form;
-      if (Number(f.depid) > 0)
-        navigation.navigate('CreateSecond', { ...f, phone: f.phone === '' ? null : f.phone });
+    navigation.setOptions({ title: 'Yeni Destek Kaydı' });
+  }, [navigation]);
+  useHeaderAction({
+    testID: 'create-first-send',
+    icon: 'send-check-outline',
+    label: 'Gönder',
+    onPress: () => {
+      if (Number(form.depid) > 0)
+        navigation.navigate('CreateSecond', {
+          ...form,
+          phone: form.phone === '' ? null : form.phone,
+        });
       else showToast('Lütfen departman seçin');
-    };
-    navigation.setOptions({
-      title: 'Yeni Destek Kaydı',
-      headerRight: () => (
-        <TouchableOpacity
-          onPress={send}
-          accessibilityRole="button"
-          accessibilityLabel={t('Gönder')}
-          testID="create-first-send"
-        >
-          <VectorIcon
-            family="MaterialCommunityIcons"
-            props={{ name: 'send-check-outline', size: 28, color: '#FFF' }}
-          />
-        </TouchableOpacity>
-      ),
-    });
+    },
   });
 
   return (

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { FontFamily, FontSize, t, useTheme } from '../../kit';
+import { TopTabBar, useTheme } from '../../kit';
 import { isSet, readTicket, type TicketView } from '../client';
 import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';
 import { Answers } from './Answers';
@@ -64,27 +64,7 @@ export function Detail() {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         lazy
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={{ backgroundColor: theme.primary }}
-            indicatorStyle={{ backgroundColor: '#FFF' }}
-            options={Object.fromEntries(
-              ROUTES.map((r) => [
-                r.key,
-                {
-                  testID: `ticket-tab-${r.key}`,
-                  labelText: t(r.title),
-                  labelStyle: {
-                    fontFamily: FontFamily.medium,
-                    fontSize: FontSize.title,
-                    color: '#FFF',
-                  },
-                },
-              ]),
-            )}
-          />
-        )}
+        renderTabBar={(props) => <TopTabBar {...props} idPrefix="ticket-tab" weight="medium" />}
       />
     </View>
   );

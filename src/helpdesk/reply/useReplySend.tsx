@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { showMessage, showToast, useScreenDelays, useSubmission } from '../../core';
-import { HeaderButton } from '../../kit';
+import { useHeaderAction } from '../../kit';
 import { isSet, type DeskReply } from '../client';
 import type { DeskNavigation } from '../deskRoutes';
 
@@ -84,28 +84,19 @@ export function useReplySend({
       else finish();
     });
   };
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   // The mark always sends the form as it stands now.
-  const sendRef = useRef(send);
-  useLayoutEffect(() => {
-    sendRef.current = send;
+  useHeaderAction({
+    icon: 'check',
+    size: 32,
+    label,
+    busy,
+    testID: `${testID}-send`,
+    busyTestID: `${testID}-busy`,
+    onPress: send,
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerRight: () => (
-        <HeaderButton
-          icon="check"
-          size={32}
-          label={label}
-          busy={busy}
-          testID={`${testID}-send`}
-          busyTestID={`${testID}-busy`}
-          onPress={() => void sendRef.current()}
-        />
-      ),
-    });
-  }, [navigation, title, label, busy, testID]);
 
   return busy;
 }

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, usePagedList, type PageFetch } from '../../core';
-import { BottomOfList, LoadingList, RowList, t, useTheme, VectorIcon } from '../../kit';
+import { BottomOfList, LoadingList, RowList, useHeaderAction, useTheme } from '../../kit';
 import { getClientTickets, isSet, type TicketSummary } from '../client';
 import type { DeskNavigation, DeskRouteProp } from '../deskRoutes';
 import { TicketItem } from './TicketItem';
@@ -56,23 +56,15 @@ export function Tickets() {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Destek Kayıtları',
-      headerRight: () => (
-        <TouchableOpacity
-          onPress={() => navigation.navigate('CreateFirst')}
-          accessibilityRole="button"
-          accessibilityLabel={t('Yeni Destek Kaydı')}
-          testID="tickets-create"
-        >
-          <VectorIcon
-            family="MaterialCommunityIcons"
-            props={{ name: 'plus', size: 32, color: '#FFF' }}
-          />
-        </TouchableOpacity>
-      ),
-    });
+    navigation.setOptions({ title: 'Destek Kayıtları' });
   }, [navigation]);
+  useHeaderAction({
+    testID: 'tickets-create',
+    icon: 'plus',
+    size: 32,
+    label: 'Yeni Destek Kaydı',
+    onPress: () => navigation.navigate('CreateFirst'),
+  });
 
   const onPress = useCallback(
     (item: TicketSummary) =>

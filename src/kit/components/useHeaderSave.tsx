@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { showMessage, useSubmission, type ApiResult } from '../../core';
-import { HeaderButton } from './HeaderButton';
+import { useHeaderAction } from './useHeaderAction';
 
 export type HeaderSave = {
   /** the header button's testID */
@@ -42,21 +41,5 @@ export function useHeaderSave({ testID, warning, send, accepted, onSaved }: Head
     whileHere(() => navigation.goBack());
   };
   // The header button always saves the form as it stands now.
-  const saveRef = useRef(save);
-  useEffect(() => {
-    saveRef.current = save;
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          testID={testID}
-          icon="check"
-          label="Kaydet"
-          busy={sending}
-          onPress={() => void saveRef.current()}
-        />
-      ),
-    });
-  }, [navigation, sending, testID]);
+  useHeaderAction({ testID, icon: 'check', label: 'Kaydet', busy: sending, onPress: save });
 }

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -11,7 +10,7 @@ import {
   useLoad,
   useSubmission,
 } from '../../core';
-import { HeaderButton, KeyboardAvoidFlex, useTheme } from '../../kit';
+import { KeyboardAvoidFlex, useHeaderAction, useTheme } from '../../kit';
 // Imported on its own, so the picker's code stays in this screen's chunk.
 import { pickSquareImage } from '../../kit/media/squareImage';
 import { CustomerInfoForm } from './CustomerInfoForm';
@@ -30,7 +29,6 @@ type Logo = { address: string; preview: string } | null;
 /** The customer's account details, consents and logo; a locked record sends a change request. */
 export function UpdateCustomerInfo() {
   const theme = useTheme();
-  const navigation = useNavigation();
   const steps = useScreenDelays();
   const [form, setForm] = useState<CustomerInfoRecord>(EMPTY_FORM);
   const [logo, setLogo] = useState<Logo>(null);
@@ -80,21 +78,15 @@ export function UpdateCustomerInfo() {
     }
   }, [form, loadForm, logo, steps, submit, waiting]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          testID="info-save"
-          busyTestID="info-saving"
-          icon="check"
-          label="Kaydet"
-          busy={saving}
-          disabled={waiting}
-          onPress={() => void save()}
-        />
-      ),
-    });
-  }, [navigation, save, saving, waiting]);
+  useHeaderAction({
+    testID: 'info-save',
+    busyTestID: 'info-saving',
+    icon: 'check',
+    label: 'Kaydet',
+    busy: saving,
+    disabled: waiting,
+    onPress: save,
+  });
 
   const pick = async () => {
     const image = await pickSquareImage('gallery');

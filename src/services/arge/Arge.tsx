@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,10 +14,10 @@ import {
 import {
   BottomOfList,
   Dropdown,
-  HeaderButton,
   LoadingList,
   NoAuth,
   RowList,
+  useHeaderAction,
   useTheme,
 } from '../../kit';
 import { ARGE_PAGE_SIZE, ARGE_STATUSES, argeCountQuery, argePageQuery } from './argeLogic';
@@ -28,7 +27,6 @@ import { dealerRight } from './rights';
 /** The user's R&D records, page by page, with a status filter and the count of that status. */
 export function Arge() {
   const theme = useTheme();
-  const navigation = useNavigation();
   const open = useOpenRoute();
   const userType = _getUserType();
   const allowed = dealerRight(userType, 'ARGE_ARAMA', checkDealerAuth);
@@ -69,21 +67,16 @@ export function Arge() {
     [reload],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight:
-        allowed && canAdd
-          ? () => (
-              <HeaderButton
-                testID="arge-add"
-                icon="plus"
-                label="Ar-Ge Kaydı"
-                onPress={() => open('CreateArge', { refreshList: () => loadFor('') })}
-              />
-            )
-          : undefined,
-    });
-  }, [navigation, open, loadFor, allowed, canAdd]);
+  useHeaderAction(
+    allowed && canAdd
+      ? {
+          testID: 'arge-add',
+          icon: 'plus',
+          label: 'Ar-Ge Kaydı',
+          onPress: () => open('CreateArge', { refreshList: () => loadFor('') }),
+        }
+      : null,
+  );
 
   if (!allowed) return <NoAuth />;
   if (list.loading) return <LoadingList />;

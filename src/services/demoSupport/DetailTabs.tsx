@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { t, Text, useTheme } from '../../kit';
+import { TopTabBar } from '../../kit';
 
 export type DetailTab = { key: string; title: string; render: () => ReactNode };
 
@@ -11,40 +11,33 @@ export type DetailTab = { key: string; title: string; render: () => ReactNode };
  * page sideways (a focused control in a browser would otherwise scroll one into view).
  */
 export function DetailTabs({ tabs }: { tabs: DetailTab[] }) {
-  const theme = useTheme();
+  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The bar's indicator follows this; nothing swipes it.
+  const [position] = useState(() => new Animated.Value(0));
   const [built, setBuilt] = useState<ReadonlySet<string>>(
     () => new Set(tabs.slice(0, 1).map((tab) => tab.key)),
   );
 
-  const show = (i: number) => {
+  const show = (key: string) => {
+    const i = tabs.findIndex((tab) => tab.key === key);
+    if (i < 0) return;
+    position.setValue(i);
     setIndex(i);
     setBuilt((keys) => (keys.has(tabs[i].key) ? keys : new Set([...keys, tabs[i].key])));
   };
 
   return (
     <View style={styles.fill}>
-      <View
-        style={[styles.bar, { backgroundColor: `${theme.primary}DD` }]}
-        accessibilityRole="tablist"
-      >
-        {tabs.map((tab, i) => (
-          <TouchableOpacity
-            key={tab.key}
-            testID={`detail-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={t(tab.title)}
-            accessibilityState={{ selected: i === index }}
-            onPress={() => show(i)}
-            style={styles.tab}
-          >
-            <Text fontFamily="semiBold" fontSize="title" color="#FFF" style={styles.label}>
-              {tab.title}
-            </Text>
-            <View style={[styles.indicator, i === index && styles.indicatorOn]} />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TopTabBar
+        navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
+        position={position}
+        jumpTo={show}
+        layout={{ width, height: 0 }}
+        idPrefix="detail-tab"
+        weight="semiBold"
+        translucent
+      />
       {tabs.map((tab, i) =>
         built.has(tab.key) ? (
           <View key={tab.key} style={[styles.fill, i !== index && styles.hidden]}>
@@ -58,10 +51,5 @@ export function DetailTabs({ tabs }: { tabs: DetailTab[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center' },
-  label: { paddingVertical: 14 },
-  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#FFF' },
   hidden: { display: 'none' },
 });

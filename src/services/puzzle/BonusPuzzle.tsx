@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,10 +11,10 @@ import {
 import {
   BasicList,
   Button,
-  HeaderButton,
   KeyboardAvoidFlex,
   Text,
   TextInput,
+  useHeaderAction,
   useTheme,
   VectorIcon,
 } from '../../kit';
@@ -31,7 +30,6 @@ import {
 /** The dealer's answer to the bonus puzzle, and whether it was right. */
 export function BonusPuzzle() {
   const theme = useTheme();
-  const navigation = useNavigation();
   const steps = useScreenDelays();
   const [state, setState] = useState<PuzzleState>(EMPTY_PUZZLE);
   const { sending, submit } = useSubmission();
@@ -48,21 +46,11 @@ export function BonusPuzzle() {
     if (res) steps.now(() => setState((s) => afterReply(s, res)));
   }, [state.answer, steps, submit]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: view.showCheck
-        ? () => (
-            <HeaderButton
-              icon="check"
-              label="Gönder"
-              busy={sending}
-              onPress={() => void send()}
-              testID="puzzle-send"
-            />
-          )
-        : undefined,
-    });
-  }, [navigation, send, sending, view.showCheck]);
+  useHeaderAction(
+    view.showCheck
+      ? { testID: 'puzzle-send', icon: 'check', label: 'Gönder', busy: sending, onPress: send }
+      : null,
+  );
 
   if (view.kind === 'result') {
     return (

@@ -1,33 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRequestAndSuggestion, useLoad, useOpenRoute } from '../../core';
-import { HeaderButton, LoadingList, useTheme } from '../../kit';
+import { LoadingList, useHeaderAction, useTheme } from '../../kit';
 import { customerRequestsQuery } from './requestLogic';
 import { RequestRows } from './RequestRows';
 
 /** The customer's requests and suggestions, in one reply; the header adds a new one. */
 export function CustomerRequestAndSuggestion() {
   const theme = useTheme();
-  const navigation = useNavigation();
   const open = useOpenRoute();
   const list = useLoad(() => getRequestAndSuggestion({ params: customerRequestsQuery() }));
   const rows = list.data?.Data ?? [];
   const { reload } = list;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          testID="requests-add"
-          icon="plus"
-          label="İstek ve Öneri Kaydı"
-          onPress={() => open('CreateSuggestion', { refreshList: () => void reload() })}
-        />
-      ),
-    });
-  }, [navigation, open, reload]);
+  useHeaderAction({
+    testID: 'requests-add',
+    icon: 'plus',
+    label: 'İstek ve Öneri Kaydı',
+    onPress: () => open('CreateSuggestion', { refreshList: () => void reload() }),
+  });
 
   if (list.loading && list.result === null) return <LoadingList />;
   return (

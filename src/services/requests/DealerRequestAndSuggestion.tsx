@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,7 +11,7 @@ import {
   useOpenRoute,
   usePagedList,
 } from '../../core';
-import { HeaderButton, LoadingList, LoadMore, NoAuth, useTheme } from '../../kit';
+import { LoadingList, LoadMore, NoAuth, useHeaderAction, useTheme } from '../../kit';
 import { dealerRight } from './rights';
 import { DEALER_PAGE_SIZE, dealerRequestsQuery } from './requestLogic';
 import { RequestRows } from './RequestRows';
@@ -20,7 +19,6 @@ import { RequestRows } from './RequestRows';
 /** The dealer's requests and suggestions, page by page, behind the dealer's rights. */
 export function DealerRequestAndSuggestion() {
   const theme = useTheme();
-  const navigation = useNavigation();
   const open = useOpenRoute();
   const userType = _getUserType();
   const allowed = dealerRight(userType, 'ISTEK_ONERI_CEVAPLARI', checkDealerAuth);
@@ -43,21 +41,16 @@ export function DealerRequestAndSuggestion() {
     void askCount();
   }, [allowed, loading, askCount]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight:
-        allowed && canAdd
-          ? () => (
-              <HeaderButton
-                testID="requests-add"
-                icon="plus"
-                label="İstek ve Öneri Kaydı"
-                onPress={() => open('CreateSuggestion', { refreshList: () => void reload() })}
-              />
-            )
-          : undefined,
-    });
-  }, [navigation, open, reload, allowed, canAdd]);
+  useHeaderAction(
+    allowed && canAdd
+      ? {
+          testID: 'requests-add',
+          icon: 'plus',
+          label: 'İstek ve Öneri Kaydı',
+          onPress: () => open('CreateSuggestion', { refreshList: () => void reload() }),
+        }
+      : null,
+  );
 
   if (!allowed) return <NoAuth />;
   if (list.loading) return <LoadingList />;

@@ -13,6 +13,7 @@ import {
   stripWidth,
   tabLayout,
   visibleKinds,
+  type TabSlot,
   type TenderKind,
 } from './tenderLogic';
 
@@ -30,10 +31,10 @@ export function Tender() {
   const [visibleWidth, setVisibleWidth] = useState(0);
   const strip = useRef<ScrollView>(null);
 
-  const choose = (kind: TenderKind, start: number) => {
-    setChosen(kind);
-    setCreated((c) => (c.includes(kind) ? c : [...c, kind]));
-    strip.current?.scrollTo({ x: scrollOffset(visibleWidth, start), animated: true });
+  const choose = (tab: TabSlot) => {
+    setChosen(tab.kind);
+    setCreated((c) => (c.includes(tab.kind) ? c : [...c, tab.kind]));
+    strip.current?.scrollTo({ x: scrollOffset(visibleWidth, tab), animated: true });
   };
 
   return (
@@ -71,7 +72,7 @@ export function Tender() {
               accessibilityRole="tab"
               accessibilityLabel={t(tab.title)}
               accessibilityState={{ selected: tab.kind === chosen }}
-              onPress={() => choose(tab.kind, tab.start)}
+              onPress={() => choose(tab)}
               style={[
                 styles.tab,
                 {

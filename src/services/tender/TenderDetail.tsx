@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../core';
-import { FontFamily, FontSize, t, useTheme } from '../../kit';
+import { TopTabBar, useTheme } from '../../kit';
 import { Details } from './Details';
 import { Participants } from './Participants';
 
@@ -40,26 +40,7 @@ export function TenderDetail({ route: { params } }: ScreenProps<'TenderDetail'>)
         initialLayout={{ width }}
         lazy
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={{ backgroundColor: `${theme.primary}DD` }}
-            indicatorStyle={{ backgroundColor: '#FFF' }}
-            options={Object.fromEntries(
-              TABS.map((r) => [
-                r.key,
-                {
-                  testID: `tender-detail-tab-${r.key}`,
-                  accessibilityLabel: t(r.title),
-                  labelText: t(r.title),
-                  labelStyle: {
-                    fontFamily: FontFamily.semiBold,
-                    fontSize: FontSize.title,
-                    color: '#FFF',
-                  },
-                },
-              ]),
-            )}
-          />
+          <TopTabBar {...props} idPrefix="tender-detail-tab" weight="semiBold" translucent />
         )}
       />
     </View>

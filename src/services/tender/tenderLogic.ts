@@ -45,8 +45,18 @@ const MIN_STRIP_WIDTH = 720;
 /** The width of the whole tab strip for its visible width. */
 export const stripWidth = (visibleWidth: number) => Math.max(visibleWidth, MIN_STRIP_WIDTH);
 
-/** Where the strip scrolls when a tab is pressed. */
-export const scrollOffset = (visibleWidth: number, start: number) => (visibleWidth * start) / 100;
+/**
+ * Where the strip scrolls when a tab is pressed: the tab's start at the strip's left edge, or a
+ * tab wider than the visible part centred in it, so the label stands wholly on screen. The
+ * strip's own width is what the shares are of; the end of the strip stops the scroll.
+ */
+export const scrollOffset = (visibleWidth: number, slot: Pick<TabSlot, 'start' | 'percent'>) => {
+  if (visibleWidth <= 0) return 0;
+  const strip = stripWidth(visibleWidth);
+  const left = (strip * slot.start) / 100;
+  const overhang = Math.max(0, (strip * slot.percent) / 100 - visibleWidth);
+  return Math.max(0, Math.min(left + overhang / 2, strip - visibleWidth));
+};
 
 /**
  * The kind the screen opens on: the first one the dealer can see (so a dealer under 50 is not

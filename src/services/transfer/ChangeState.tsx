@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
   type DemoSupportRequest,
   type ScreenProps,
 } from '../../core';
-import { Dropdown, TextInput, useTheme } from '../../kit';
+import { Dropdown, TextInput, useHeaderAction, useTheme } from '../../kit';
 import {
   changeStateBody,
   changeStateWarning,
@@ -26,7 +26,6 @@ import {
   pickSub,
   SOLD,
 } from './changeStateLogic';
-import { SubmitCheck } from './SubmitCheck';
 
 type Props = ScreenProps<'ChangeState'>;
 
@@ -66,16 +65,15 @@ export function ChangeState({ navigation, route }: Props) {
     // A refusal has been flashed with its reason; the form stays as it was for another try.
     if (res?.success) whileHere(() => navigation.goBack());
   };
-  const submitRef = useRef(submit);
-  useEffect(() => {
-    submitRef.current = submit;
+  // The id names the pressable mark only, so it is off the button while it spins.
+  useHeaderAction({
+    testID: sending ? undefined : 'change-state-submit',
+    busyTestID: 'change-state-sending',
+    icon: 'check',
+    label: 'Kaydet',
+    busy: sending,
+    onPress: submit,
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <SubmitCheck sending={sending} onPress={() => void submitRef.current()} />,
-    });
-  }, [navigation, sending]);
 
   return (
     <ScrollView

@@ -1,6 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   _getUserType,
@@ -15,7 +14,14 @@ import {
   type RouteName,
   type RouteParams,
 } from '../../core';
-import { ConfirmDialog, Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
+import {
+  ConfirmDialog,
+  Empty,
+  LoadingList,
+  useHeaderAction,
+  useTheme,
+  VectorIcon,
+} from '../../kit';
 import {
   isUnread,
   markRead,
@@ -29,7 +35,6 @@ import { runOpener } from './openers';
 /** The user's notifications: open one (marking it read) or mark them all read. */
 export function Notifications() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const notifications = useLoad(getNotifications);
   const list = useMemo(() => notifications.data ?? [], [notifications.data]);
   const listRef = useRef(list);
@@ -65,26 +70,16 @@ export function Notifications() {
   }, [applyRead]);
 
   const anyUnread = list.some(isUnread);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: anyUnread
-        ? () => (
-            <TouchableOpacity
-              testID="notifications-read-all"
-              accessibilityRole="button"
-              accessibilityLabel={t('Tümünü Okundu Olarak İşaretle')}
-              style={styles.readAll}
-              onPress={onPressReadAll}
-            >
-              <VectorIcon
-                family="MaterialCommunityIcons"
-                props={{ name: 'check-all', size: 28, color: '#FFF' }}
-              />
-            </TouchableOpacity>
-          )
-        : undefined,
-    });
-  }, [anyUnread, navigation, onPressReadAll]);
+  useHeaderAction(
+    anyUnread
+      ? {
+          testID: 'notifications-read-all',
+          icon: 'check-all',
+          label: 'Tümünü Okundu Olarak İşaretle',
+          onPress: onPressReadAll,
+        }
+      : null,
+  );
 
   const openRoute = useOpenRoute();
   const delays = useScreenDelays();
@@ -148,5 +143,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 10, flexGrow: 1 },
   separator: { height: 10 },
-  readAll: { padding: 5 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,10 +13,10 @@ import {
   Button,
   Empty,
   FontFamily,
-  HeaderButton,
   KeyboardAvoidFlex,
   t,
   Text,
+  useHeaderAction,
   useTheme,
 } from '../../kit';
 import type { LeaveKind } from './leaveKinds';
@@ -90,29 +90,25 @@ export function LeaveForm({ kind, params }: { kind: LeaveKind; params: Params })
       });
     });
   };
-  const saveRef = useRef(save);
-  useLayoutEffect(() => {
-    saveRef.current = save;
-  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t(existing ? kind.titles.edit : kind.titles.create),
       headerTitleStyle: { fontFamily: FontFamily.semiBold, fontSize: 16 },
-      headerRight: canSave
-        ? () => (
-            <HeaderButton
-              testID="leave-save"
-              icon="check"
-              size={24}
-              label="Kaydet"
-              busy={saving}
-              onPress={() => void saveRef.current()}
-            />
-          )
-        : () => null,
     });
-  }, [navigation, kind, existing, canSave, saving]);
+  }, [navigation, kind, existing]);
+  useHeaderAction(
+    canSave
+      ? {
+          testID: 'leave-save',
+          icon: 'check',
+          size: 24,
+          label: 'Kaydet',
+          busy: saving,
+          onPress: save,
+        }
+      : null,
+  );
 
   if (existing && load.loading) {
     return (

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { fromListPage, useLoad, useOpenRoute, usePagedList, useScreenDelays } from '../../core';
-import { BottomOfList, Empty, LoadingList, LoadMore, t, useTheme, VectorIcon } from '../../kit';
+import { BottomOfList, Empty, LoadingList, LoadMore, useHeaderAction, useTheme } from '../../kit';
 import { PAGE_SIZE, type LeaveKind, type LeaveRequest } from './leaveKinds';
 import { LeaveRow } from './LeaveRow';
 
@@ -13,7 +12,6 @@ const SETTLE_MS = 100;
 /** The leave requests of one kind, newest first, page by page, with their total on top. */
 export function LeaveList({ kind }: { kind: LeaveKind }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openRoute = useOpenRoute();
   const delays = useScreenDelays();
   const [covering, setCovering] = useState(true);
@@ -52,24 +50,12 @@ export function LeaveList({ kind }: { kind: LeaveKind }) {
     void reloadRef.current();
   }, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableOpacity
-          testID="leave-add"
-          accessibilityRole="button"
-          accessibilityLabel={t(kind.name === 'annual' ? 'Yıllık İzin Ekle' : 'İdari İzin Ekle')}
-          onPress={() => openRoute(kind.formRoute, { refresh })}
-          style={styles.plus}
-        >
-          <VectorIcon
-            family="MaterialCommunityIcons"
-            props={{ name: 'plus', size: 28, color: '#FFF' }}
-          />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, openRoute, kind, refresh]);
+  useHeaderAction({
+    testID: 'leave-add',
+    icon: 'plus',
+    label: kind.name === 'annual' ? 'Yıllık İzin Ekle' : 'İdari İzin Ekle',
+    onPress: () => openRoute(kind.formRoute, { refresh }),
+  });
 
   if (list.loading || covering) return <LoadingList />;
 
@@ -116,5 +102,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 10, flexGrow: 1 },
   separator: { height: 7 },
-  plus: { padding: 5 },
 });

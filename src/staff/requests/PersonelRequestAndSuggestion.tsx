@@ -1,6 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   checkPersonelAuth,
@@ -11,7 +10,7 @@ import {
   useOpenRoute,
   type ApiResult,
 } from '../../core';
-import { Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
+import { Empty, LoadingList, useHeaderAction, useTheme } from '../../kit';
 import { PeriodBar } from './PeriodBar';
 import { recordPage } from './recordPage';
 import { FIRST_PERIOD, periodFilter, type StaffRequestRow } from './requestsLogic';
@@ -32,7 +31,6 @@ const searchPeriod = async (period: string) => {
 /** The staff member's requests and suggestions of a chosen period; each opens the back office's page. */
 export function PersonelRequestAndSuggestion() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openRoute = useOpenRoute();
   const [period, setPeriod] = useState(FIRST_PERIOD);
   // A reply for an older period is dropped by the load, so it never overwrites a newer pick.
@@ -40,25 +38,16 @@ export function PersonelRequestAndSuggestion() {
   const rows = search.data?.Data ?? [];
 
   const [mayAdd] = useState(() => checkPersonelAuth('ISTEK_ONERI_KAYIT'));
-  useLayoutEffect(() => {
-    if (!mayAdd) return;
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableOpacity
-          testID="staff-request-add"
-          accessibilityRole="button"
-          accessibilityLabel={t('İstek Öneri Ekle')}
-          onPress={() => openRoute('WebView', recordPage())}
-          style={styles.plus}
-        >
-          <VectorIcon
-            family="MaterialCommunityIcons"
-            props={{ name: 'plus', size: 28, color: '#FFF' }}
-          />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, openRoute, mayAdd]);
+  useHeaderAction(
+    mayAdd
+      ? {
+          testID: 'staff-request-add',
+          icon: 'plus',
+          label: 'İstek Öneri Ekle',
+          onPress: () => openRoute('WebView', recordPage()),
+        }
+      : null,
+  );
 
   const first = search.result === null;
   return (
@@ -105,5 +94,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 10, flexGrow: 1 },
   separator: { height: 7 },
-  plus: { padding: 5 },
 });

@@ -74,7 +74,7 @@ describe('Tender', () => {
     ]);
   });
 
-  it("scrolls the strip to the pressed tab's start share of its visible width", async () => {
+  it('scrolls the strip towards the pressed tab, as far as the strip goes', async () => {
     signInDealer('55');
     api.getTenderList.mockResolvedValue(ok([]));
     const scrollTo = jest
@@ -85,8 +85,13 @@ describe('Tender', () => {
     fireEvent(screen.getByTestId('tender-strip'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 50, x: 0, y: 0 } },
     });
+    fireEvent.press(screen.getByTestId('tender-tab-by_tl'));
+    // its start, 32 percent of the 720 wide strip, at the strip's left edge
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 230.4, animated: true });
+    await screen.findByTestId('tender-list-by_tl');
     fireEvent.press(screen.getByTestId('tender-tab-bolgesel'));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 232, animated: true });
+    // 58 percent would pass the end: the strip stops with its last 400 shown
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 320, animated: true });
     await screen.findByTestId('tender-list-bolgesel');
     scrollTo.mockRestore();
   });

@@ -10,6 +10,7 @@ import {
   priceText,
   scrollOffset,
   stateWord,
+  stripWidth,
   tabLayout,
   visibleKinds,
   type TenderKind,
@@ -59,9 +60,40 @@ describe('tender tabs', () => {
     expect(tabLayout(['bolgesel', 'by_tl']).map((s) => s.kind)).toEqual(['by_tl', 'bolgesel']);
   });
 
-  it('scrolls to the start share of the visible width', () => {
-    expect(scrollOffset(400, 58)).toBe(232);
-    expect(scrollOffset(0, 58)).toBe(0);
+  it.each<[string, number, { start: number; percent: number }, number]>([
+    ['the TL tab of three, its start at the edge', 272, { start: 32, percent: 26 }, 230.4],
+    [
+      'the regional tab of three, wider than 320 shows: centred',
+      272,
+      { start: 58, percent: 41 },
+      429.2,
+    ],
+    ['the first tab', 272, { start: 0, percent: 32 }, 0],
+    ['the last of four, up to the end of the strip', 342, { start: 79, percent: 19 }, 378],
+    ['the regional tab of two, wider than the strip shows', 272, { start: 39, percent: 60 }, 360.8],
+    ['a strip that fits the screen', 1000, { start: 58, percent: 41 }, 0],
+    ['a strip not laid out yet', 0, { start: 58, percent: 41 }, 0],
+  ])('scrolls for %s', (_name, visible, slot, offset) => {
+    expect(scrollOffset(visible, slot)).toBeCloseTo(offset, 6);
+  });
+
+  // The label stands in the middle of its tab, at most as wide as the strip's visible part.
+  it.each([
+    [['by_bn', 'by_tl', 'bolgesel', 'bb_tl']],
+    [['by_bn', 'by_tl', 'bolgesel']],
+    [['by_tl', 'bolgesel']],
+  ] as TenderKind[][][])('%p: a pressed tab shows its middle wholly', (kinds) => {
+    for (const visible of [272, 300, 342, 500, 719, 720, 1200]) {
+      const strip = stripWidth(visible);
+      for (const slot of tabLayout(kinds)) {
+        const left = (strip * slot.start) / 100 - scrollOffset(visible, slot);
+        const width = (strip * slot.percent) / 100;
+        const shown = Math.min(width, visible);
+        const middle = left + width / 2;
+        expect(middle - shown / 2).toBeGreaterThanOrEqual(-1e-9);
+        expect(middle + shown / 2).toBeLessThanOrEqual(visible + 1e-9);
+      }
+    }
   });
 
   it.each<[TenderKind[], TenderKind | null]>([

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { FontFamily, FontSize, t, useTheme } from '../../../kit';
+import { TopTabBar, useTheme } from '../../../kit';
 import { DealerBonusList, MainDealerBonusList, RegionalDealerBonusList } from './rankingLists';
 
 type BonusRoute = { key: 'dealer' | 'main' | 'regional'; title: string };
@@ -32,27 +32,7 @@ export function BonusTabView() {
       initialLayout={{ width }}
       lazy
       commonOptions={{ sceneStyle: { backgroundColor: theme.background } }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={{ backgroundColor: theme.primary }}
-          indicatorStyle={{ backgroundColor: '#FFF' }}
-          options={Object.fromEntries(
-            ROUTES.map((r) => [
-              r.key,
-              {
-                testID: `bonus-tab-${r.key}`,
-                labelText: t(r.title),
-                labelStyle: {
-                  fontFamily: FontFamily.bold,
-                  fontSize: FontSize.title,
-                  color: '#FFF',
-                },
-              },
-            ]),
-          )}
-        />
-      )}
+      renderTabBar={(props) => <TopTabBar {...props} idPrefix="bonus-tab" weight="bold" />}
     />
   );
 }

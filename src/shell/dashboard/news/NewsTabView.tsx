@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { _getUserType } from '../../../core';
-import { FontFamily, FontSize, t, useTheme, VectorIcon } from '../../../kit';
+import { TopTabBar, useTheme } from '../../../kit';
 import { Megaphone } from './Megaphone';
 import { newsSubTabs, type NewsSubTab } from './newsLogic';
 import { RecentNews } from './RecentNews';
@@ -18,6 +18,11 @@ const SCENES: Record<NewsSubTab['key'], ComponentType> = {
   campaigns: CampaignsScene,
 };
 
+// The megaphone's tab is labelled with its icon.
+const MEGAPHONE = { family: 'Ionicons', name: 'megaphone-outline', size: 30 } as const;
+const withIcons = (tabs: NewsSubTab[]) =>
+  tabs.map((tab) => (tab.key === 'megaphone' ? { ...tab, glyph: MEGAPHONE } : tab));
+
 const renderScene = ({ route }: SceneRendererProps & { route: NewsSubTab }) => {
   const Scene = SCENES[route.key];
   return <Scene />;
@@ -27,7 +32,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: NewsSubTab }) => {
 export function NewsTabView() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const [routes] = useState(() => newsSubTabs(_getUserType()));
+  const [routes] = useState(() => withIcons(newsSubTabs(_getUserType())));
   const [index, setIndex] = useState(0);
   return (
     <TabView
@@ -38,37 +43,7 @@ export function NewsTabView() {
       lazy
       commonOptions={{ sceneStyle: { backgroundColor: theme.background } }}
       renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          tabStyle={{ width: 'auto', minWidth: 90 }}
-          style={{ backgroundColor: theme.primary }}
-          indicatorStyle={{ backgroundColor: '#FFF' }}
-          options={Object.fromEntries(
-            routes.map((r) => [
-              r.key,
-              r.key === 'megaphone'
-                ? {
-                    testID: `news-tab-${r.key}`,
-                    label: () => (
-                      <VectorIcon
-                        family="Ionicons"
-                        props={{ name: 'megaphone-outline', size: 30, color: '#FFF' }}
-                      />
-                    ),
-                  }
-                : {
-                    testID: `news-tab-${r.key}`,
-                    labelText: t(r.title),
-                    labelStyle: {
-                      fontFamily: FontFamily.bold,
-                      fontSize: FontSize.title,
-                      color: '#FFF',
-                    },
-                  },
-            ]),
-          )}
-        />
+        <TopTabBar {...props} idPrefix="news-tab" weight="bold" scrollable />
       )}
     />
   );
