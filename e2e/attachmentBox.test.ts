@@ -72,6 +72,8 @@ describe('empty attachment box', () => {
       await screen(page, 'CreateFirst').waitFor();
       await page.getByTestId('create-department').click();
       await pickFromSheet(page, 'Teknik Destek');
+      // the pick lands when the sheet has closed: the press waits for the department to show
+      await page.getByTestId('create-department').getByText('Teknik Destek').waitFor();
       await page.getByTestId('create-phone').fill('05001112233');
       await page.getByTestId('create-first-send').click();
       await screen(page, 'CreateSecond').waitFor();
