@@ -85,6 +85,24 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-state': 'error',
     },
   },
+  // A module is imported for a binding it gives, never for what it does when loaded: the web
+  // export's unused-import removal may drop an import without one, and the effect with it.
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message: 'Import a binding and use it (a locale handed to its library, say).',
+        },
+        {
+          selector: 'ExpressionStatement > CallExpression[callee.name="require"]',
+          message: 'Use what the module gives: a bare require is a load-time effect.',
+        },
+      ],
+    },
+  },
   // the composition root may import every subsystem
   { files: ['src/core/app/**'], rules: { 'no-restricted-imports': 'off' } },
   // and only the entry file imports the composition root

@@ -27,7 +27,8 @@ if (argv.includes('--platform=web') || (platformFlag >= 0 && argv[platformFlag +
  * and load on first use, their few load-time registrations with them (nothing needs one before
  * its module is used); packages keep the bundler's own judgement. The browser tests and the fault sweep run
  * such a build. Should the bundler's check move, the export stops here instead of quietly
- * losing the lazy loading.
+ * losing the lazy loading; should it keep its name and change its meaning, the release build's
+ * browser test finds its first screen running modules it does not use.
  */
 function evaluateOwnModulesOnFirstUse() {
   const checkPath = require.resolve('@expo/metro-config/build/serializer/sideEffects', {

@@ -358,4 +358,60 @@ describe('help desk in the browser', () => {
     expect(w.errors).toEqual([]);
     await w.context.close();
   });
+
+  it('writes the dates in the language chosen, and the page declares that language', async () => {
+    const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+    const openTicket = async (page: Page) => {
+      await openDesk(page);
+      await page.getByTestId(`ticket-row-${USERS.customer.pz}`).click();
+      await screen(page, 'TicketDetail').waitFor();
+    };
+    const w = await signInAs(browser, 'customer');
+    const { page } = w;
+    await expect(pageLanguage(page)).resolves.toBe('tr');
+    await openTicket(page);
+    await page.getByTestId('ticket-answers').getByText('2 Kasım 2026', { exact: true }).waitFor();
+    await page.getByTestId('ticket-tab-info').click();
+    await page
+      .getByTestId('ticket-info')
+      .getByText(/^2 Kas 2026 \d\d:\d\d$/)
+      .waitFor();
+
+    // English through the region sheet, the only place where the language is chosen
+    await back(page);
+    await back(page);
+    await screen(page, 'Dashboard').waitFor();
+    await page.getByTestId('home-more').click();
+    await pickFromSheet(page, 'Çıkış Yap');
+    await page.getByTestId('confirm-dialog-submit').click();
+    await screen(page, 'Login').waitFor();
+    await page.reload();
+    await page.getByTestId('login-other-options').click();
+    await screen(page, 'LoginUserType').waitFor();
+    await page.getByTestId('region-button').click();
+    await pickFromSheet(page, 'Diğer');
+    await page.getByTestId('region-button').getByText('Other').waitFor();
+    await expect(pageLanguage(page)).resolves.toBe('en');
+    await page.getByTestId('user-type-customer').click();
+    await fillForm(page, CREDS.customer);
+    await page.getByTestId('login-submit').click();
+    await screen(page, 'Dashboard').waitFor();
+    await openTicket(page);
+    await page
+      .getByTestId('ticket-answers')
+      .getByText('November 2, 2026', { exact: true })
+      .waitFor();
+    await page.getByTestId('ticket-tab-info').click();
+    await page
+      .getByTestId('ticket-info')
+      .getByText(/^Nov 2, 2026 \d{1,2}:\d\d [AP]M$/)
+      .waitFor();
+
+    // a new start declares the stored language before the user does anything
+    await page.reload();
+    await screen(page, 'Dashboard').waitFor();
+    await expect(pageLanguage(page)).resolves.toBe('en');
+    expect(w.errors).toEqual([]);
+    await w.context.close();
+  });
 });

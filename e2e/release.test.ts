@@ -1,6 +1,7 @@
 /*
  * A release-like build (error reporting on, https hosts of its own that resolve nowhere):
- * a new installation reaches a sign-in form, and every request to those hosts is held back.
+ * a new installation reaches a sign-in form, and every request to those hosts is held back;
+ * its first screen keeps to the bench's JavaScript budget and runs only the modules it uses.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
+import { FIRST_SCREEN_KB, firstScreenKb } from '../scripts/bench/firstScreen';
 import { exportApp, isReleaseHost, releaseEnv } from '../scripts/releaseBuild';
 import { launch, openPage } from './browser';
 import { pickFromSheet, screen } from './signInSteps';
@@ -56,6 +58,50 @@ describe('release build', () => {
     expect(heldBack.length).toBeGreaterThan(0);
     expect(heldBack.filter((u) => new URL(u).protocol !== 'https:')).toEqual([]);
     expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+    await context.close();
+  });
+
+  it('fetches no more gzip JavaScript before its first screen than the budget', async () => {
+    const kb = await firstScreenKb(browser, { url: server.url, outDir });
+    expect(kb).toBeLessThanOrEqual(FIRST_SCREEN_KB);
+  });
+
+  // The app's own modules load on first use through the bundler's side-effect check
+  // (metro.config.js). Should a bundler release change what that check means, the first screen
+  // runs every module its index files reach again, the staff's back-office operations among them.
+  it('runs none of the staff back-office operations before its first screen', async () => {
+    const context = await browser.newContext();
+    await context.addInitScript(() => {
+      // every module body the page runs, as the bundler's module definitions hand them over
+      const w = window as unknown as { __d?: unknown; __ranModules: string[] };
+      const ran: string[] = (w.__ranModules = []);
+      let define: ((factory: (...a: unknown[]) => unknown, ...rest: unknown[]) => unknown) | null =
+        null;
+      Object.defineProperty(w, '__d', {
+        configurable: true,
+        set: (fn) => (define = fn),
+        get: () =>
+          define &&
+          ((factory: (...a: unknown[]) => unknown, ...rest: unknown[]) =>
+            define!(
+              function (this: unknown, ...a: unknown[]) {
+                ran.push(String(factory));
+                return factory.apply(this, a);
+              },
+              ...rest,
+            )),
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await screen(page, 'LoginUserType').waitFor();
+    const ran = await page.evaluate(
+      () => (window as unknown as { __ranModules: string[] }).__ranModules,
+    );
+    // the watch sees the app's own start-up, so an empty list means the watch is broken
+    expect(ran.some((body) => body.includes('screen-LoginUserType'))).toBe(true);
+    const staff = ran.filter((body) => body.includes('GeziTakipYapilanIsCreate'));
+    expect(staff.map((body) => body.slice(0, 120))).toEqual([]);
     await context.close();
   });
 });

@@ -22,7 +22,7 @@ import { startDevServer } from '../devserver/src/server';
 import { launch } from '../e2e/browser';
 import { freePort } from '../e2e/freePort';
 import { dashboard, firstOpening, fontBytes, OPENINGS, type DemoUser } from './bench/dashboard';
-import { firstScreens } from './bench/firstScreen';
+import { FIRST_SCREEN_KB, firstScreens } from './bench/firstScreen';
 import { buildFloor } from './bench/floor';
 import { exportApp, RELEASE_DOMAIN, releaseEnv } from './releaseBuild';
 
@@ -32,7 +32,7 @@ const PARTS = new Set((process.env.BENCH_PARTS ?? 'first,demo,phone').split(',')
 const ROOT = resolve(__dirname, '..');
 
 const BUDGET = {
-  firstScreenKb: 350,
+  firstScreenKb: FIRST_SCREEN_KB,
   sheetPressKb: 450,
   appearCommits: 20,
   idleCommits: 0,

@@ -15,6 +15,10 @@ export type Site = { url: string; outDir: string };
 
 const VIEWPORT = { width: 420, height: 860 };
 
+/** The release's first screen, and the most gzip JavaScript (KB) it may fetch before it shows. */
+export const RELEASE_READY = '[data-testid="screen-LoginUserType"]';
+export const FIRST_SCREEN_KB = 350;
+
 /** JavaScript files a page fetched from its own origin. */
 const watchScripts = (page: Page, origin: string) => {
   const paths = new Set<string>();
@@ -47,6 +51,14 @@ const loadOnce = async (browser: Browser, site: Site, ready: string, t: Throttle
   }
 };
 
+/** The gzip JavaScript (KB) of one fresh, unthrottled load of the release before its first screen. */
+export const firstScreenKb = async (browser: Browser, release: Site) => {
+  const a = await loadOnce(browser, release, RELEASE_READY, THROTTLES[0]);
+  const kb = gzipSize(release.outDir, a.scripts) / 1024;
+  await a.context.close();
+  return kb;
+};
+
 export type FirstScreenResult = {
   throttle: Throttle;
   floor: number[];
@@ -68,7 +80,7 @@ export const firstScreens = async (browser: Browser, floor: Site, release: Site,
     for (let run = -1; run < runs; run++) {
       const f = await loadOnce(browser, floor, '[data-testid="ready"]', t);
       await f.context.close();
-      const a = await loadOnce(browser, release, '[data-testid="screen-LoginUserType"]', t);
+      const a = await loadOnce(browser, release, RELEASE_READY, t);
       if (run >= 0) {
         r.floor.push(f.ms);
         r.release.push(a.ms);

@@ -1,18 +1,20 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { firstDrawWaitsForFaces, installTextOperations, loadEnglish, loadFonts } from '../../kit';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { keepSplash } from '../platform/splash';
 import { _getLanguage, _getUserType, loadProtectedSettings } from '../settings/settingsStore';
 import { appStore } from '../store/appStore';
+import { registerDateLocales } from '../utils/dateLocale';
 import { AppRoot } from './AppRoot';
 import { runStartupSteps } from './startup';
 
-// Module load: text and number operations, and the date library with its Turkish locale.
+// Module load: text and number operations, the date library's Turkish locale (the start-up
+// screen sets the stored language as its default) and the page's language.
 installTextOperations();
-dayjs.locale('tr');
+registerDateLocales();
+setPageLanguage(_getLanguage());
 keepSplash();
 
 let started = false;

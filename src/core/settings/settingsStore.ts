@@ -1,4 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
+import { setPageLanguage } from '../platform/pageLanguage';
 import type { LoginType } from '../config/buildConfig';
 import type { UserType } from '../store/types';
 import { keyValue } from './keyValue';
@@ -85,8 +86,11 @@ export const _removeMd5Password = () => {
   queueProtected(() => secureStorage.remove(KEYS.md5Password));
 };
 
-// language: "tr" unless stored
-export const _setLanguage = (v: Language | string) => keyValue.set(KEYS.language, v);
+// language: "tr" unless stored; the page (in the browser) declares it as soon as it is stored
+export const _setLanguage = (v: Language | string) => {
+  keyValue.set(KEYS.language, v);
+  setPageLanguage(v);
+};
 export const _getLanguage = () => (keyValue.get(KEYS.language) ?? 'tr') as Language;
 
 // region

@@ -9,6 +9,7 @@ export * from './groupBy';
 export * from './notifyKinds';
 export * from './period';
 export * from './periods';
+export * from './dateLocale';
 export * from './checkImage';
 export * from './downloadFile';
 export * from './confirmPort';

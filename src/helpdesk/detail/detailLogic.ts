@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
 
-import { getHostnameFromRegex, groupBy, isAllowedServerUrl } from '../../core';
+import { dateLocale, getHostnameFromRegex, groupBy, isAllowedServerUrl } from '../../core';
 import type { BasicListRow } from '../../kit';
 import { isSet, statusText, type TicketAnswer, type TicketFile, type TicketView } from '../client';
 
@@ -28,7 +27,7 @@ export const parseSent = (sent: unknown): dayjs.Dayjs | null => {
 
 /** The long date of the app's language: "5 Ocak 2026", "January 5, 2026". */
 export const dayText = (d: dayjs.Dayjs, lang: Language): string =>
-  lang === 'en' ? d.locale('en').format('MMMM D, YYYY') : d.locale('tr').format('D MMMM YYYY');
+  d.locale(dateLocale(lang)).format(lang === 'en' ? 'MMMM D, YYYY' : 'D MMMM YYYY');
 
 /** The medium date and time: "20 Ara 2026 14:05", "Dec 20, 2026 2:05 PM"; none for a missing time. */
 export const mediumDateTime = (unix: unknown, lang: Language): string | undefined => {
@@ -40,9 +39,9 @@ export const mediumDateTime = (unix: unknown, lang: Language): string | undefine
         : NaN;
   if (!Number.isFinite(n) || n === 0) return undefined;
   const d = dayjs.unix(n);
-  return lang === 'en'
-    ? d.locale('en').format('MMM D, YYYY h:mm A')
-    : d.locale('tr').format('D MMM YYYY HH:mm');
+  return d
+    .locale(dateLocale(lang))
+    .format(lang === 'en' ? 'MMM D, YYYY h:mm A' : 'D MMM YYYY HH:mm');
 };
 
 /**

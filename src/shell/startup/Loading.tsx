@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, useColorScheme, View } from 'react-native';
@@ -10,6 +9,7 @@ import {
   _getTheme,
   _getUserType,
   buildConfig,
+  dateLocale,
   httpClientInit,
   login,
   pushSetTags,
@@ -37,7 +37,7 @@ export function Loading({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     dispatch(setTheme(_getTheme() ?? ''));
-    dayjs.locale(_getLanguage() || 'tr');
+    dayjs.locale(dateLocale(_getLanguage()));
     decideStart({
       devmode: buildConfig.devmode,
       storedLoginType: _getLoginType,

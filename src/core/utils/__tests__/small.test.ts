@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/tr';
 
+import { dateLocale } from '../dateLocale';
 import { groupBy } from '../groupBy';
 import { isEmpty } from '../isEmpty';
 import { notifyItemData } from '../notifyKinds';
@@ -45,14 +44,14 @@ describe('periods', () => {
   const fmt = 'YYYY-MM-DD HH:mm:ss.SSS';
   const at = (iso: string, locale: 'tr' | 'en') => {
     jest.useFakeTimers({ now: new Date(iso) });
-    dayjs.locale(locale);
+    dayjs.locale(dateLocale(locale));
     const out = Object.fromEntries(
       periods().map((p) => [p.title, [p.from.format(fmt), p.to.format(fmt)]]),
     );
     jest.useRealTimers();
     return out;
   };
-  afterAll(() => dayjs.locale('tr'));
+  afterAll(() => dayjs.locale(dateLocale('tr')));
 
   it('gives eleven presets in order', () => {
     expect(Object.keys(at('2026-03-31T10:00:00', 'tr'))).toEqual([

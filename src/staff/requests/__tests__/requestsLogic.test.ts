@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
 
-import { _setUserType, getRequestAndSuggestion, periods } from '../../../core';
+import { _setUserType, dateLocale, getRequestAndSuggestion, periods } from '../../../core';
 import { resolveCall } from '../../../core/api/operation';
 import { periodFilter, recordPageAddress, recordPageTitle, stateFill } from '../requestsLogic';
 
@@ -9,7 +8,7 @@ describe('period filter', () => {
   beforeAll(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2026, 2, 31, 15, 30));
-    dayjs.locale('tr');
+    dayjs.locale(dateLocale('tr'));
   });
   afterAll(() => {
     jest.useRealTimers();
