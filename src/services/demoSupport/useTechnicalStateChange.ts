@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import {
-  FOLLOW_FLASH_MS,
   getTechnicalStateList,
   showMessage,
   showToast,
@@ -60,9 +59,7 @@ export function useTechnicalStateChange(
         showMessage({ message: FAILED, type: 'danger' });
       } else {
         // The request has flashed the server's reason; ours follows once that has been seen.
-        delays.whileMounted(FOLLOW_FLASH_MS, () =>
-          showMessage({ message: FAILED, type: 'danger' }),
-        );
+        delays.afterRequestFlash(() => showMessage({ message: FAILED, type: 'danger' }));
       }
     },
     [data, delays, navigation, refreshList],
