@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   userDetail,
   type RouteName,
   type RouteParams,
+  type ScreenNavigation,
 } from '../../core';
 import { ConfirmDialog, Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
 import {
@@ -28,7 +29,7 @@ import { runOpener } from './openers';
 /** The user's notifications: open one (marking it read) or mark them all read. */
 export function Notifications() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Notifications'>>();
   const notifications = useLoad(getNotifications);
   const list = useMemo(() => notifications.data ?? [], [notifications.data]);
   const listRef = useRef(list);

@@ -1,8 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fromListPage, useLoad, useOpenRoute, usePagedList, useScreenDelays } from '../../core';
+import {
+  fromListPage,
+  useLoad,
+  useOpenRoute,
+  usePagedList,
+  useScreenDelays,
+  type ScreenNavigation,
+} from '../../core';
 import { BottomOfList, Empty, LoadingList, LoadMore, t, useTheme, VectorIcon } from '../../kit';
 import { PAGE_SIZE, type LeaveKind, type LeaveRequest } from './leaveKinds';
 import { LeaveRow } from './LeaveRow';
@@ -13,7 +20,7 @@ const SETTLE_MS = 100;
 /** The leave requests of one kind, newest first, page by page, with their total on top. */
 export function LeaveList({ kind }: { kind: LeaveKind }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AnnualLeave' | 'AdministrativeLeave'>>();
   const openRoute = useOpenRoute();
   const delays = useScreenDelays();
   const [covering, setCovering] = useState(true);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   useLoad,
   useOpenRoute,
   type ApiResult,
+  type ScreenNavigation,
 } from '../../core';
 import { Empty, LoadingList, t, useTheme, VectorIcon } from '../../kit';
 import { PeriodBar } from './PeriodBar';
@@ -32,7 +33,7 @@ const searchPeriod = async (period: string) => {
 /** The staff member's requests and suggestions of a chosen period; each opens the back office's page. */
 export function PersonelRequestAndSuggestion() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'PersonelRequestAndSuggestion'>>();
   const openRoute = useOpenRoute();
   const [period, setPeriod] = useState(FIRST_PERIOD);
   // A reply for an older period is dropped by the load, so it never overwrites a newer pick.
