@@ -14,16 +14,23 @@ export const isRecord = (v: unknown): v is Row =>
 
 /**
  * A number given as a number or as its text: a finite number, or a text that is not blank and
- * reads as one (spaces around it allowed). Anything else is null: each caller decides what a
- * missing number stands for.
+ * reads as one (spaces around it allowed). Anything else is null, kept apart from 0 for the
+ * callers to whom a missing number means something of its own. A decimal comma ("1,5") is not
+ * read: the back office writes numbers with a point, and "1,5" could as well be a grouping.
  */
 export const numberFrom = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 };
 
+/** A number where a missing or unreadable one stands for `missing` (0 for a count or a sum). */
+export const numberOr =
+  (missing: number) =>
+  (v: unknown): number =>
+    numberFrom(v) ?? missing;
+
 // A count that is missing or unreadable is 0.
-const count = (v: unknown): number => numberFrom(v) ?? 0;
+const count = numberOr(0);
 
 /**
  * A list of records; anything else is the empty list. `each`, when given, reads every kept

@@ -126,7 +126,8 @@ export type BonusProgressItem = {
   BONUS_ADI?: string;
   BAYI_BONUS_DEGERI?: number | string;
   BONUS_LIMIT_TURU?: string;
-  YUZDE_DEGERI?: number;
+  /** the share reached, as sent: read by the bar */
+  YUZDE_DEGERI?: unknown;
   ACIKLAMA?: string;
 };
 
