@@ -9,6 +9,16 @@ import type { ListPage } from './types';
 export type Row = Record<string, unknown>;
 export type Reader<T> = (raw: unknown) => T;
 
+type RequiredKeys<T> = {
+  [K in keyof T]-?: Record<never, never> extends Pick<T, K> ? never : K;
+}[keyof T];
+
+/**
+ * What a reader that checks no field of a record may promise: a type whose every field may be
+ * missing. A type with a field it must have does not fit (its reader checks that field).
+ */
+export type Unchecked<T> = { [K in RequiredKeys<T>]: never };
+
 export const isRecord = (v: unknown): v is Row =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -37,7 +47,7 @@ const count = numberOr(0);
  * entry further (its own lists, say).
  */
 export const recordList =
-  <T extends Row = Row>(each?: Reader<Row>): Reader<T[]> =>
+  <T extends Row & Unchecked<T> = Row>(each?: Reader<Row>): Reader<T[]> =>
   (raw) => {
     if (!Array.isArray(raw)) return [];
     const rows = raw.filter(isRecord);
@@ -49,7 +59,7 @@ export const recordList =
  * other fields stay as they came. A reply of another kind is the record with empty lists.
  */
 export const withLists =
-  <T extends Row = Row>(...keys: string[]): Reader<T> =>
+  <T extends Row = Row>(...keys: (keyof T & string)[]): Reader<T> =>
   (raw) => {
     const out: Row = isRecord(raw) ? { ...raw } : {};
     for (const key of keys) out[key] = recordList()(out[key]);
@@ -58,7 +68,7 @@ export const withLists =
 
 /** A record whose named fields are read as numbers (counters sent as text); others stay. */
 export const withNumbers =
-  <T extends Row = Row>(...keys: string[]): Reader<T> =>
+  <T extends Row & Unchecked<T> = Row>(...keys: (keyof T & string)[]): Reader<T> =>
   (raw) => {
     const out: Row = isRecord(raw) ? { ...raw } : {};
     for (const key of keys) if (key in out) out[key] = count(out[key]);
@@ -67,7 +77,7 @@ export const withNumbers =
 
 /** A page of a back-office list: its records and the row count of the whole list. */
 export const listPage =
-  <T extends Row = Row>(): Reader<ListPage<T>> =>
+  <T extends Row & Unchecked<T> = Row>(): Reader<ListPage<T>> =>
   (raw) =>
     isRecord(raw)
       ? { Data: recordList<T>()(raw.Data), Total: count(raw.Total) }
@@ -75,7 +85,7 @@ export const listPage =
 
 /** One record; an empty record or a reply of another kind is null (not loaded). */
 export const record =
-  <T extends Row = Row>(): Reader<T | null> =>
+  <T extends Row & Unchecked<T> = Row>(): Reader<T | null> =>
   (raw) =>
     isRecord(raw) && Object.keys(raw).length > 0 ? (raw as T) : null;
 

@@ -41,10 +41,10 @@ export type AdvantageRecord = {
   DETAY_LINK?: string;
 };
 
-/** One social account of the social-links reply. */
+/** One social account of the social-links reply (its fields as sent: none is checked). */
 export type SocialLink = {
-  title: string;
-  icon: { family: IconFamily; name: string; color?: string };
+  title?: string;
+  icon?: { family?: IconFamily; name?: string; color?: string };
   link?: string;
 };
 
