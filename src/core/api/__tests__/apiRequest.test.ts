@@ -9,7 +9,7 @@ import { getSocialLinks } from '../shellOperations';
 import { __resetHttpClient, apiRequest, getHttpClient, httpClientInit } from '../httpClient';
 import { nodeHttp, selectUserType, signInAs, startHarness } from './devserverHarness';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const flashed = () => (flash as jest.Mock).mock.calls.map(([m]) => m.message);
 
 let server: DevServer;

@@ -9,7 +9,7 @@ import { httpClientInit } from '../httpClient';
 import { ATTENDANCE_REFUSED, verifyEventAttendance } from '../servicesOperations';
 import { AREA, nodeHttp, selectUserType, signInAs, startHarness } from './devserverHarness';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 let server: DevServer;
 let host: string;

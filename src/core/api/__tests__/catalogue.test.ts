@@ -7,7 +7,7 @@ import * as ops from '../index';
 import type { ApiResult } from '../types';
 import { AREA, signInAs, startHarness } from './devserverHarness';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 /*
  * Every operation of the catalogue, for every user type it serves, against the devserver:

@@ -20,9 +20,15 @@ jest.mock('../../../shell', () => ({
 }));
 jest.mock('react-native-flash-message', () => {
   const { View } = jest.requireActual('react-native');
+  const { Component } = jest.requireActual('react');
   return {
     __esModule: true,
-    default: () => <View testID="flash-host" />,
+    // a class, as the app's host extends it
+    default: class FlashStandIn extends Component {
+      render() {
+        return <View testID="flash-host" />;
+      }
+    },
     showMessage: jest.fn(),
     hideMessage: jest.fn(),
   };
@@ -34,16 +40,6 @@ const renderRoot = (children?: React.ReactNode) =>
       <AppRoot>{children}</AppRoot>
     </Provider>,
   );
-
-// what reaches the host: the message, taken down by the app's own clock, not the host's
-const onOwnClock = (message: string, type: string) => ({
-  message,
-  type,
-  autoHide: false,
-  hideOnPress: false,
-  onPress: expect.any(Function),
-  onHide: expect.any(Function),
-});
 
 describe('AppRoot', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 1, 5, 59, 50) }));
@@ -84,7 +80,11 @@ describe('AppRoot', () => {
     act(() => jest.advanceTimersByTime(HOSTS_IDLE_TIMEOUT_MS));
     expect(screen.getByTestId('flash-host')).toBeTruthy();
     expect(libraryFlash).toHaveBeenCalledTimes(1);
-    expect(libraryFlash).toHaveBeenCalledWith(onOwnClock('Giriş başarısız', 'danger'));
+    expect(libraryFlash).toHaveBeenCalledWith({
+      message: 'Giriş başarısız',
+      type: 'danger',
+      duration: 1000,
+    });
     expect(stateListeners).toHaveLength(0); // listened once
 
     act(() => showMessage({ message: 'Kaydedildi', type: 'success' }));
@@ -118,6 +118,6 @@ describe('AppRoot', () => {
     expect(stateListeners).toHaveLength(0);
     act(() => showMessage({ message: 'sonra', type: 'info' }));
     expect(libraryFlash).toHaveBeenCalledTimes(1);
-    expect(libraryFlash).toHaveBeenCalledWith(onOwnClock('sonra', 'info'));
+    expect(libraryFlash).toHaveBeenCalledWith({ message: 'sonra', type: 'info', duration: 1000 });
   });
 });

@@ -22,7 +22,7 @@ import type { UserInfo, UserType } from '../../store/types';
 import { login, LOGIN_MESSAGES as M, type LoginArgs } from '../login';
 import { pushClearTags, pushSetTags } from '../pushTags';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
-import { FLASH_SLIDE_MS, flashMessage, hideFlashMessage } from '../flash';
+import { flashMessage, hideFlashMessage } from '../flash';
+import { FLASH_SLIDE_MS, FlashHost } from '../FlashHost';
 
 // The host slides on the JS clock here: the test build's native driver would end every slide
 // at once, and with it the overlaps that take a message down early.
@@ -31,7 +31,7 @@ const expectUp = (steps: number[] | undefined, from: number, to: number) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(<FlashMessage position="top" />);
+  render(<FlashHost position="top" />);
 });
 
 afterEach(() => {
@@ -62,6 +62,17 @@ describe('flashMessage', () => {
       expect(seen.get('İşlem Başarısız')).not.toContain(3000 + 4 * FLASH_SLIDE_MS);
     },
   );
+
+  it('takes a pressed message down; the next one, shown while it slides out, comes in full', () => {
+    act(() => flashMessage('Kaydedildi', 'success', 3000));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('Kaydedildi'));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => flashMessage('Tekrar deneyin', 'warning', 1000));
+    const seen = watch(['Kaydedildi', 'Tekrar deneyin'], 2500);
+    expect(seen.get('Kaydedildi')).not.toContain(FLASH_SLIDE_MS);
+    expectUp(seen.get('Tekrar deneyin'), FLASH_SLIDE_MS, FLASH_SLIDE_MS + 1000);
+  });
 
   it('takes the shown message down on hide, and the next one still comes in full', () => {
     act(() => flashMessage('Eski oturum', 'info', 3000));

@@ -10,7 +10,6 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   showMessage: jest.fn(),
-  hideMessage: jest.fn(),
   default: () => null,
 }));
 
