@@ -136,23 +136,34 @@ describe('Login', () => {
   });
 
   it('a second refused try keeps only its own warning', async () => {
-    jest.useFakeTimers();
+    _setUserType('customer');
+    loginMock.mockResolvedValue({ success: false, message: 'Giriş başarısız' });
+    const delayed: (() => void)[] = [];
+    const realSetTimeout = global.setTimeout;
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      fn: () => void,
+      ms?: number,
+    ) => {
+      if (ms === FOLLOW_FLASH_MS) {
+        delayed.push(fn);
+        return 0 as unknown as ReturnType<typeof setTimeout>;
+      }
+      return realSetTimeout(fn, ms);
+    }) as typeof setTimeout);
     try {
-      _setUserType('customer');
-      loginMock.mockResolvedValue({ success: false, message: 'Giriş başarısız' });
       renderLogin();
       type('username', '100200');
       type('password', 'yanlis');
       await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-      act(() => jest.advanceTimersByTime(FOLLOW_FLASH_MS / 2));
       await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-      act(() => jest.advanceTimersByTime(FOLLOW_FLASH_MS / 2));
+      expect(loginMock).toHaveBeenCalledTimes(2);
       expect(flashMessage).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(FOLLOW_FLASH_MS));
+      // both waits run out: the first try's warning is dropped, the second's comes
+      act(() => delayed.forEach((step) => step()));
       expect(flashMessage).toHaveBeenCalledTimes(1);
       expect(flashMessage).toHaveBeenCalledWith('Giriş başarısız', 'warning', 1000);
     } finally {
-      jest.useRealTimers();
+      spy.mockRestore();
     }
   });
 
