@@ -99,6 +99,7 @@ describe('customer account in the browser', () => {
     await page.getByTestId('info-save').click();
     await shown(page, 'Sunucu bakımda, lütfen sonra deneyin');
     await shown(page, 'İşlem Başarısız');
+    await page.getByText('İşlem Başarısız', { exact: true }).waitFor();
     // the typed request stays for the next try
     await expect(page.getByTestId('info-METIN').inputValue()).resolves.toBe(request);
 

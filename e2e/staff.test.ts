@@ -197,6 +197,8 @@ describe('staff self-service in the browser', () => {
     await page.getByTestId('trip-notes-right-button').click();
     await shown(page, 'Not şu an kaydedilemiyor');
     await shown(page, 'Not güncelleme başarısız');
+    // drawn, not only asked for: the server's reason going away does not take it along
+    await page.getByText('Not güncelleme başarısız', { exact: true }).waitFor();
     await expect(page.getByTestId('trip-notes-text').inputValue()).resolves.toBe(
       'Eskişehir bayisi de ziyaret edildi.',
     );

@@ -31,22 +31,27 @@ export type OrderContractRow = {
   URL?: string;
 };
 
+/*
+ * The balance and statement figures stay as sent (a number, or null where none is given): the
+ * balance screens read each of them as a number where it is used.
+ */
+
 /** The dealer's balance for one year. */
 export type BalanceSummary = {
-  ToplamBekleyenSiparis?: number | null;
-  ToplamCariBakiye?: number | null;
-  ToplamToplamBakiye?: number | null;
+  ToplamBekleyenSiparis?: unknown;
+  ToplamCariBakiye?: unknown;
+  ToplamToplamBakiye?: unknown;
   ParaSimge?: string;
   DurumCariBakiye?: string;
   DurumToplamBakiye?: string;
 };
 
 export type StatementMovement = {
-  KPB_ATUT?: number | null;
-  KPB_BTUT?: number | null;
-  DVZ_ATUT2?: number | null;
-  DVZ_BTUT2?: number | null;
-  BAKIYE?: number | null;
+  KPB_ATUT?: unknown;
+  KPB_BTUT?: unknown;
+  DVZ_ATUT2?: unknown;
+  DVZ_BTUT2?: unknown;
+  BAKIYE?: unknown;
   EVRAK_NO?: string;
   TARIHI?: string;
   VADESI?: string;
@@ -57,8 +62,8 @@ export type StatementMovement = {
 /** One month of the dealer's statement. */
 export type StatementRecord = {
   ParaSimge?: string;
-  DevirAlacak?: number | null;
-  DevirBorc?: number | null;
+  DevirAlacak?: unknown;
+  DevirBorc?: unknown;
   Hareketler?: unknown;
 };
 

@@ -15,6 +15,6 @@ export * from './servicesOperations';
 export * from './staffOperations';
 export * from './demoSupportRecords';
 export * as readers from './readers';
-export { isRecord, numberFrom } from './readers';
+export { isRecord, numberFrom, numberOr } from './readers';
 export type { Reader, Row } from './readers';
 export type { FailureKind } from './failures';

@@ -41,10 +41,10 @@ export type AdvantageRecord = {
   DETAY_LINK?: string;
 };
 
-/** One social account of the social-links reply. */
+/** One social account of the social-links reply (its fields as sent: none is checked). */
 export type SocialLink = {
-  title: string;
-  icon: { family: IconFamily; name: string; color?: string };
+  title?: string;
+  icon?: { family?: IconFamily; name?: string; color?: string };
   link?: string;
 };
 
@@ -126,7 +126,8 @@ export type BonusProgressItem = {
   BONUS_ADI?: string;
   BAYI_BONUS_DEGERI?: number | string;
   BONUS_LIMIT_TURU?: string;
-  YUZDE_DEGERI?: number;
+  /** the share reached, as sent: read by the bar */
+  YUZDE_DEGERI?: unknown;
   ACIKLAMA?: string;
 };
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import FlashMessage from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { ConfirmDialog, PromptDialog } from '../../kit';
+import { FlashHost } from '../platform/FlashHost';
 import { hostsIn } from '../platform/hostGate';
 
 /**
@@ -17,7 +17,7 @@ export function AppHosts() {
     <>
       <ConfirmDialog />
       <PromptDialog />
-      <FlashMessage position="top" />
+      <FlashHost position="top" />
       <Toast />
     </>
   );

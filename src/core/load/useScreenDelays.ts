@@ -3,7 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/** How long the wrapper's red flash stands before a screen's own failure text follows it. */
+/**
+ * How long the request's red flash (the server's reason) stands before a screen's own text
+ * takes its place; the flash host gives the text its whole duration, whenever it comes.
+ */
 export const FOLLOW_FLASH_MS = 1000;
 
 export type ScreenDelays = {
@@ -17,6 +20,11 @@ export type ScreenDelays = {
   whileMounted(ms: number, step: () => void): void;
   /** Runs `step` after `ms` only while the screen is mounted and no other screen stands over it. */
   whileFocused(ms: number, step: () => void): void;
+  /**
+   * Runs `step` (a flash of the screen's own) once the request's flash has been seen, only
+   * while the screen is mounted and no other screen stands over it.
+   */
+  afterRequestFlash(step: () => void): void;
 };
 
 /**
@@ -58,6 +66,7 @@ export function useScreenDelays(): ScreenDelays {
       },
       whileMounted: (ms, step) => schedule(ms, step, false),
       whileFocused: (ms, step) => schedule(ms, step, true),
+      afterRequestFlash: (step) => schedule(FOLLOW_FLASH_MS, step, true),
     };
   }, [navigation]);
 }

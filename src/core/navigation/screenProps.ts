@@ -8,6 +8,9 @@ import type { RootStackParamList, RouteName } from './routes';
  */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
+/** The navigation of the screen of route `R` (or of a screen serving several), for `useNavigation`. */
+export type ScreenNavigation<R extends RouteName> = ScreenProps<R>['navigation'];
+
 /** The route parameters of `R` as the screen gets them (none for a route opened bare). */
 export type ScreenParams<R extends RouteName> = ScreenProps<R>['route']['params'];
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  FOLLOW_FLASH_MS,
   getCustomerInfo,
   showMessage,
   updateCustomer,
@@ -72,7 +71,7 @@ export function UpdateCustomerInfo() {
       await loadForm();
     } else {
       // the server's reason, flashed by the request wrapper, is seen first
-      steps.whileFocused(FOLLOW_FLASH_MS, () =>
+      steps.afterRequestFlash(() =>
         showMessage({ message: 'İşlem Başarısız', type: 'danger', duration: 1000 }),
       );
     }

@@ -1,4 +1,4 @@
-import type { CustomerInfoRecord } from '../../core';
+import { numberFrom, type CustomerInfoRecord } from '../../core';
 
 export type { CustomerInfoRecord } from '../../core';
 
@@ -38,14 +38,25 @@ export const EMPTY_FORM: CustomerInfoRecord = {
   LOGO_INCELENDI: false,
 };
 
-/** Every field of the reply over the form's values; fields the reply lacks keep theirs. */
+/**
+ * Every field of the reply over the form's values; fields the reply lacks keep theirs. A
+ * `REFERANS` that is not a number counts as lacking, so the lock stays as it was.
+ */
 export const mergeRecord = (
   form: CustomerInfoRecord,
   reply: CustomerInfoRecord | null,
-): CustomerInfoRecord => (reply ? { ...form, ...reply } : form);
+): CustomerInfoRecord => {
+  if (!reply) return form;
+  const merged = { ...form, ...reply };
+  if (numberFrom(reply.REFERANS) === null) merged.REFERANS = form.REFERANS;
+  return merged;
+};
 
 /** Above 25 the company fields may not be edited in the app; a change request goes instead. */
-export const isLocked = (form: CustomerInfoRecord) => Number(form.REFERANS) > 25;
+export const isLocked = (form: CustomerInfoRecord) => {
+  const referans = numberFrom(form.REFERANS);
+  return referans !== null && referans > 25;
+};
 
 const blank = (v: unknown) => v === undefined || v === null || String(v) === '';
 

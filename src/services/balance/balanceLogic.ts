@@ -1,4 +1,10 @@
-import type { BalanceSummary, StatementMovement, StatementRecord } from '../../core';
+import {
+  numberFrom,
+  numberOr,
+  type BalanceSummary,
+  type StatementMovement,
+  type StatementRecord,
+} from '../../core';
 import { moneyFormat } from '../../kit';
 
 export type PickRow = { id: number; name: string };
@@ -38,12 +44,14 @@ export const initialMonth = (year: unknown, now: Date): number =>
 /** Whole cents, so that sums of decimal amounts compare exactly (0.1 + 0.2 − 0.3 is zero). */
 export const cents = (amount: number) => Math.round(amount * 100);
 
-const asNumber = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? v : null;
+// An amount that is not given is null: left out where it is shown, and a movement without a
+// local credit is a debt. In a sum it adds as 0.
+const amount = numberFrom;
+const addend = numberOr(0);
 
 /** A summary amount as money; a missing amount is "" (the list then leaves the value out). */
-export const summaryMoney = (amount: unknown, mark?: string): string => {
-  const n = asNumber(amount);
+export const summaryMoney = (value: unknown, mark?: string): string => {
+  const n = amount(value);
   return n === null ? '' : moneyFormat(n, mark);
 };
 
@@ -59,7 +67,7 @@ export type SummaryRow = { title: string; value: string; color: ColorKey };
 
 export const summaryRows = (s: BalanceSummary | null): SummaryRow[] => {
   const mark = s?.ParaSimge;
-  const pending = asNumber(s?.ToplamBekleyenSiparis);
+  const pending = amount(s?.ToplamBekleyenSiparis);
   return [
     {
       title: 'Bekleyen Sipariş',
@@ -121,13 +129,13 @@ export const statementRows = (record: StatementRecord | null, region: unknown): 
   const mark = statementMark(record.ParaSimge);
   const local = region === 'tr';
   const moves = Array.isArray(record.Hareketler) ? record.Hareketler.filter(isMovement) : [];
-  let running = cents(asNumber(record.DevirAlacak) ?? 0) - cents(asNumber(record.DevirBorc) ?? 0);
+  let running = cents(addend(record.DevirAlacak)) - cents(addend(record.DevirBorc));
   return moves.map((m) => {
-    const credit = asNumber(local ? m.KPB_ATUT : m.DVZ_ATUT2);
-    const debt = asNumber(local ? m.KPB_BTUT : m.DVZ_BTUT2);
-    running += cents(credit ?? 0) - cents(debt ?? 0);
+    const credit = amount(local ? m.KPB_ATUT : m.DVZ_ATUT2);
+    const debt = amount(local ? m.KPB_BTUT : m.DVZ_BTUT2);
+    running += cents(addend(credit)) - cents(addend(debt));
     const shown = credit !== null ? credit : debt;
-    const balance = asNumber(m.BAKIYE);
+    const balance = amount(m.BAKIYE);
     return {
       date: typeof m.TARIHI === 'string' ? m.TARIHI.slice(0, 10) : '',
       code: str(m.EVRAK_NO),
@@ -136,7 +144,8 @@ export const statementRows = (record: StatementRecord | null, region: unknown): 
       amount: shown === null ? '' : moneyFormat(shown, mark),
       balance: balance === null ? '' : moneyFormat(Math.abs(balance), mark),
       explanation: str(m.ACIKLAMA),
-      type: m.KPB_ATUT === null || m.KPB_ATUT === undefined ? 'debt' : 'credit',
+      // the kind follows the local credit in every region
+      type: amount(m.KPB_ATUT) === null ? 'debt' : 'credit',
       transferBalance: String(running / 100),
       runningCents: running,
       negative: balance !== null && balance < 0,

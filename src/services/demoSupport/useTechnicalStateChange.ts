@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import {
-  FOLLOW_FLASH_MS,
   getTechnicalStateList,
   showMessage,
   showToast,
@@ -64,9 +63,7 @@ export function useTechnicalStateChange(
           delays.now(() => showMessage({ message: FAILED, type: 'danger' }));
         } else {
           // The request has flashed the server's reason; ours follows once that has been seen.
-          delays.whileFocused(FOLLOW_FLASH_MS, () =>
-            showMessage({ message: FAILED, type: 'danger' }),
-          );
+          delays.afterRequestFlash(() => showMessage({ message: FAILED, type: 'danger' }));
         }
       });
     },

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FOLLOW_FLASH_MS, showMessage, useScreenDelays, verifyEventAttendance } from '../../core';
+import { showMessage, useScreenDelays, verifyEventAttendance } from '../../core';
 import { ScanCode, useTheme } from '../../kit';
 import { attendanceMessage, CODE_WARNING, readEventCode } from './eventCode';
 
@@ -70,7 +70,7 @@ export function JoinEvent() {
     }
     failed.current = { text, at: Date.now() };
     // the server's reason, flashed by the request wrapper, is seen first
-    steps.whileFocused(FOLLOW_FLASH_MS, () =>
+    steps.afterRequestFlash(() =>
       showMessage({ message: 'Hata oluştu', type: 'danger', duration: 1000 }),
     );
     rearm();

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   login,
   pushSetTags,
   showMessage,
+  useScreenDelays,
   type ScreenProps,
 } from '../../core';
 import { Button, KeyboardAvoidFlex, t, Text, useTheme, VectorIcon } from '../../kit';
@@ -24,9 +25,6 @@ const productLogo = require('../../assets/images/zorvante-quren.png');
 
 const FORMS = { customer: CustomerLoginForm, dealer: DealerLoginForm, personel: StaffLoginForm };
 
-/** How long the request's own red flash (the server's reason) stays before the warning follows. */
-export const REFUSAL_FLASH_MS = 1000;
-
 type Props = ScreenProps<'Login'>;
 
 /** Manual sign-in with the form of the stored user type. */
@@ -38,21 +36,16 @@ export function Login({ navigation }: Props) {
   const form = useRef<LoginFormHandle>(null);
   const kind = formKind(_getUserType());
   const Form = kind ? FORMS[kind] : null;
-  const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (warningTimer.current) clearTimeout(warningTimer.current);
-    },
-    [],
-  );
+  const delays = useScreenDelays();
+  // Only the latest attempt's warning may follow its refusal.
+  const attempt = useRef(0);
 
   const warn = (message: string) => showMessage({ message, type: 'warning' });
 
   const onSubmit = async () => {
     if (busy.current) return;
     busy.current = true;
-    if (warningTimer.current) clearTimeout(warningTimer.current);
+    const mine = ++attempt.current;
     setLoading(true);
     const result = await login(loginArgs(kind, form.current?.fetch())).catch(() => ({
       success: false as const,
@@ -68,8 +61,9 @@ export function Login({ navigation }: Props) {
     if (result.message === LOGIN_MESSAGES.failed) {
       // The call has just flashed its own reason in red; shown in the same frame, the warning
       // would replace it before it is ever drawn, so it follows once the reason has been seen.
-      if (warningTimer.current) clearTimeout(warningTimer.current);
-      warningTimer.current = setTimeout(() => warn(result.message), REFUSAL_FLASH_MS);
+      delays.afterRequestFlash(() => {
+        if (attempt.current === mine) warn(result.message);
+      });
     } else {
       warn(result.message);
     }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import {
   useLoad,
   useScreenDelays,
   useSubmission,
+  type ScreenNavigation,
   type ScreenParams,
 } from '../../core';
 import {
@@ -43,7 +44,8 @@ const CLOSE_MS = 500;
 /** A leave request to add, read, change or ask to cancel; read-only once a manager approved it. */
 export function LeaveForm({ kind, params }: { kind: LeaveKind; params: Params }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ScreenNavigation<'AnnualLeaveDetail' | 'AdministrativeLeaveDetail'>>();
   const { blKodu, refresh } = params ?? {};
   const existing = isExisting(blKodu);
   const { sending, submit } = useSubmission();

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../core';
+import type { ScreenNavigation, ScreenProps } from '../../core';
 import { MyWebView, t } from '../../kit';
 import { recordPage } from './recordPage';
 
@@ -10,7 +10,7 @@ import { recordPage } from './recordPage';
 export function AddRequestAndSuggestion({
   route: { params },
 }: ScreenProps<'AddRequestAndSuggestion'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AddRequestAndSuggestion'>>();
   const blKodu = params?.blKodu;
   const page = useMemo(() => recordPage(blKodu), [blKodu]);
   useLayoutEffect(() => {

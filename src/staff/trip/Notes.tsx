@@ -13,10 +13,6 @@ import {
 } from '../../core';
 import { Card, TextInput, useTheme, VectorIcon } from '../../kit';
 
-// The card's flash follows once the client's own (the server's reason) has gone: its 1000 ms
-// on screen plus the slide in and out. Shown any earlier, the first one's hide takes it along.
-const FOLLOW_MS = 1600;
-
 /** The trip's one note about the work done. */
 export function Notes({ blKodu, render }: { blKodu: number | string; render: number }) {
   const theme = useTheme();
@@ -44,7 +40,7 @@ export function Notes({ blKodu, render }: { blKodu: number | string; render: num
     if (res.success)
       delays.now(() => showMessage({ message: 'Not güncelleme başarılı', type: 'success' }));
     else
-      delays.whileFocused(FOLLOW_MS, () =>
+      delays.afterRequestFlash(() =>
         showMessage({ message: 'Not güncelleme başarısız', type: 'danger' }),
       );
   };

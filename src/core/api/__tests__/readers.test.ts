@@ -3,6 +3,7 @@ import {
   listPage,
   number,
   numberFrom,
+  numberOr,
   raw,
   record,
   recordList,
@@ -99,4 +100,39 @@ describe('numberFrom', () => {
     [true, null],
     [[1], null],
   ])('%j reads as %j', (value, out) => expect(numberFrom(value)).toBe(out));
+});
+
+describe('server numbers', () => {
+  // What each kind of caller needs of a figure the server may send as a number, as its text,
+  // blank or not at all. `numberFrom` keeps a missing number apart from 0: a null local credit
+  // makes a statement movement a debt (a credit of 0 does not), and an account record without
+  // a readable reference keeps the form's. `numberOr(0)`: a missing count, share or addend is 0.
+  // "1,5" is no number the back office writes, so neither reads it.
+  it.each([
+    ['', null, 0],
+    [' ', null, 0],
+    ['1,5', null, 0],
+    ['12', 12, 12],
+    [' 12 ', 12, 12],
+    [12, 12, 12],
+    [1.5, 1.5, 1.5],
+    ['1.5', 1.5, 1.5],
+    [0, 0, 0],
+    ['0', 0, 0],
+    [null, null, 0],
+    [undefined, null, 0],
+    [Number.NaN, null, 0],
+    [true, null, 0],
+    [[12], null, 0],
+  ])('%j: numberFrom %j, numberOr(0) %j', (v, kept, orZero) => {
+    expect(numberFrom(v)).toBe(kept);
+    expect(numberOr(0)(v)).toBe(orZero);
+    expect(number(v)).toBe(orZero);
+  });
+
+  it('reads a missing number as the fallback it is given, a 0 as 0', () => {
+    expect(numberOr(26)(null)).toBe(26);
+    expect(numberOr(26)('')).toBe(26);
+    expect(numberOr(26)(0)).toBe(0);
+  });
 });

@@ -20,9 +20,15 @@ jest.mock('../../../shell', () => ({
 }));
 jest.mock('react-native-flash-message', () => {
   const { View } = jest.requireActual('react-native');
+  const { Component } = jest.requireActual('react');
   return {
     __esModule: true,
-    default: () => <View testID="flash-host" />,
+    // a class, as the app's host extends it
+    default: class FlashStandIn extends Component {
+      render() {
+        return <View testID="flash-host" />;
+      }
+    },
     showMessage: jest.fn(),
     hideMessage: jest.fn(),
   };

@@ -56,6 +56,25 @@ describe('customer form', () => {
     expect(isLocked({ ...EMPTY_FORM, REFERANS: referans })).toBe(locked);
   });
 
+  // a reference that is no number counts as missing: the form's stays, and with it the lock
+  it.each([
+    ['', true],
+    [' ', true],
+    ['1,5', true],
+    ['12', false],
+    [12, false],
+    [0, false],
+    [null, true],
+  ])('a record with REFERANS %j over the first form locks: %s', (referans, locked) => {
+    const form = mergeRecord(EMPTY_FORM, { ADI: 'Ayşe', REFERANS: referans });
+    expect(isLocked(form)).toBe(locked);
+    expect(form.ADI).toBe('Ayşe');
+    // over an open form the missing one leaves it open
+    expect(isLocked(mergeRecord({ ...EMPTY_FORM, REFERANS: 20 }, { REFERANS: referans }))).toBe(
+      false,
+    );
+  });
+
   it('a record without REFERANS keeps the form value', () => {
     expect(mergeRecord(EMPTY_FORM, { ADI: 'Ayşe' })).toMatchObject({ ADI: 'Ayşe', REFERANS: 26 });
     expect(mergeRecord({ ...EMPTY_FORM, ADI: 'x' }, null).ADI).toBe('x');

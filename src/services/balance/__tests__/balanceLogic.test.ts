@@ -127,6 +127,32 @@ describe('statement rows', () => {
     ]);
   });
 
+  // a null local credit makes a debt, a credit of 0 does not; a figure that is no number is none
+  it.each([
+    ['', 'debt', '7,00 ₺', '-7'],
+    [' ', 'debt', '7,00 ₺', '-7'],
+    ['1,5', 'debt', '7,00 ₺', '-7'],
+    ['12', 'credit', '12,00 ₺', '5'],
+    [12, 'credit', '12,00 ₺', '5'],
+    [0, 'credit', '0,00 ₺', '-7'],
+    [null, 'debt', '7,00 ₺', '-7'],
+  ])('a local credit of %j is a %s of %s, running %s', (credit, type, amount, running) => {
+    const [row] = statementRows({ Hareketler: [{ KPB_ATUT: credit, KPB_BTUT: '7' }] }, 'tr');
+    expect([row.type, row.amount, row.transferBalance]).toEqual([type, amount, running]);
+  });
+
+  it.each([
+    ['', ''],
+    [' ', ''],
+    ['1,5', ''],
+    ['12', '12,00 TL'],
+    [12, '12,00 TL'],
+    [0, '0,00 TL'],
+    [null, ''],
+  ])('a summary amount of %j reads %j', (amount, shown) =>
+    expect(summaryRows({ ToplamCariBakiye: amount, ParaSimge: 'TL' })[1].value).toBe(shown),
+  );
+
   it('0.1 + 0.2 − 0.3 closes at zero and takes the zero colour', () => {
     const rows = statementRows(
       {

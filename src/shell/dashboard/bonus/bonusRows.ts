@@ -1,5 +1,5 @@
 import {
-  numberFrom,
+  numberOr,
   type DealerBonusEntry,
   type MainDealerBonusEntry,
   type RegionalDealerBonusEntry,
@@ -31,7 +31,7 @@ export type RankRow = {
   dealerRestructuring?: Value;
 };
 
-const num = (v: Value): number => numberFrom(v) ?? 0;
+const num: (v: Value) => number = numberOr(0);
 const whole = (v: Value) => Math.trunc(num(v));
 const txt = (v: Value) => (v === undefined || v === null ? '' : String(v));
 

@@ -7,6 +7,7 @@ import {
   BAR_END_COLOR,
   BAR_START_COLOR,
   barLabel,
+  barShare,
   barTarget,
 } from '../bonus/bonusBar';
 
@@ -25,13 +26,13 @@ export function FadeInView({
   YUZDE_DEGERI,
 }: {
   FULL_WIDTH: number;
-  YUZDE_DEGERI?: number;
+  YUZDE_DEGERI?: unknown;
 }) {
   // react-native-web has no useAnimatedValue; one value for the component's life.
   const [width] = useState(() => new Animated.Value(0));
   const label = useRef<TextInput>(null);
   const target = barTarget(YUZDE_DEGERI, FULL_WIDTH);
-  const p = Number(YUZDE_DEGERI) || 0;
+  const p = barShare(YUZDE_DEGERI);
 
   useEffect(() => {
     if (!(p > 0)) return;

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '../../../kit/components/__tests__/renderKit';
@@ -5,7 +7,8 @@ import { _setUserType } from '../../../core/settings/settingsStore';
 import { login, type LoginOutcome } from '../../../core/auth/login';
 import { pushSetTags } from '../../../core/auth/pushTags';
 import { flashMessage } from '../../../core/platform/flash';
-import { Login, REFUSAL_FLASH_MS } from '../Login';
+import { FOLLOW_FLASH_MS } from '../../../core/load/useScreenDelays';
+import { Login } from '../Login';
 
 jest.mock('../../../core/auth/login', () => ({
   ...jest.requireActual('../../../core/auth/login'),
@@ -19,9 +22,19 @@ jest.mock('../../../core/platform/flash', () => ({ flashMessage: jest.fn() }));
 
 const loginMock = login as jest.MockedFunction<typeof login>;
 
+const Stack = createNativeStackNavigator();
+
 const renderLogin = () => {
   const navigation = { replace: jest.fn(), push: jest.fn() };
-  renderKit(<Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' }} />);
+  renderKit(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Login">
+          {() => <Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' }} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   return navigation;
 };
 
@@ -103,7 +116,7 @@ describe('Login', () => {
       fn: () => void,
       ms?: number,
     ) => {
-      if (ms === REFUSAL_FLASH_MS) {
+      if (ms === FOLLOW_FLASH_MS) {
         delayed.push(fn);
         return 0 as unknown as ReturnType<typeof setTimeout>;
       }
@@ -114,10 +127,44 @@ describe('Login', () => {
     type('password', 'yanlis');
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     expect(flashMessage).not.toHaveBeenCalled();
-    expect(delayed).toHaveLength(1);
-    act(() => delayed[0]());
+    // the warning is among the steps waiting that long (the navigator has one of its own)
+    expect(delayed.length).toBeGreaterThan(0);
+    act(() => delayed.forEach((step) => step()));
+    expect(flashMessage).toHaveBeenCalledTimes(1);
     expect(flashMessage).toHaveBeenCalledWith('Giriş başarısız', 'warning', 1000);
     spy.mockRestore();
+  });
+
+  it('a second refused try keeps only its own warning', async () => {
+    _setUserType('customer');
+    loginMock.mockResolvedValue({ success: false, message: 'Giriş başarısız' });
+    const delayed: (() => void)[] = [];
+    const realSetTimeout = global.setTimeout;
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      fn: () => void,
+      ms?: number,
+    ) => {
+      if (ms === FOLLOW_FLASH_MS) {
+        delayed.push(fn);
+        return 0 as unknown as ReturnType<typeof setTimeout>;
+      }
+      return realSetTimeout(fn, ms);
+    }) as typeof setTimeout);
+    try {
+      renderLogin();
+      type('username', '100200');
+      type('password', 'yanlis');
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+      expect(loginMock).toHaveBeenCalledTimes(2);
+      expect(flashMessage).not.toHaveBeenCalled();
+      // both waits run out: the first try's warning is dropped, the second's comes
+      act(() => delayed.forEach((step) => step()));
+      expect(flashMessage).toHaveBeenCalledTimes(1);
+      expect(flashMessage).toHaveBeenCalledWith('Giriş başarısız', 'warning', 1000);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('opens the about screen from the information icon', () => {

@@ -77,7 +77,7 @@ it('a refused save lets the server’s reason show first, then its own flash; th
   await act(async () => {});
   expect(api.showMessage).not.toHaveBeenCalled();
   await act(async () => {
-    jest.advanceTimersByTime(1600);
+    jest.advanceTimersByTime(core.FOLLOW_FLASH_MS);
   });
   expect(api.showMessage).toHaveBeenCalledWith({
     message: 'Not güncelleme başarısız',

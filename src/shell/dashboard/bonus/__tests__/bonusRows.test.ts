@@ -17,7 +17,7 @@ import {
   regionalRankRows,
   separatorColor,
 } from '../bonusRows';
-import { barColor, barLabel, barTarget } from '../bonusBar';
+import { barColor, barLabel, barShare, barTarget } from '../bonusBar';
 
 // The replies as the catalogue's declared readers hand them to the rankings.
 type Ranking = Record<string, unknown>;
@@ -200,6 +200,20 @@ describe('bonus bar', () => {
     [0, 0, 0, '%0'],
     [1, 0, 0, '%1'],
   ])('label of p %d at %d of %d', (p, w, t, label) => expect(barLabel(p, w, t)).toBe(label));
+
+  // a share that is missing or no number draws no bar and reads %0
+  it.each([
+    ['', 0, '%0'],
+    [' ', 0, '%0'],
+    ['1,5', 0, '%0'],
+    ['12', 22, '%12'],
+    [12, 22, '%12'],
+    [null, 0, '%0'],
+  ])('a share of %j on 200 grows to %d and ends at %s', (p, t, label) => {
+    expect(barShare(p)).toBe(label === '%0' ? 0 : 12);
+    expect(barTarget(p, 200)).toBeCloseTo(t);
+    expect(barLabel(p, t, t)).toBe(label);
+  });
 
   it.each([
     [0, 'rgb(169, 50, 38)'],
