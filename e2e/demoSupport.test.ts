@@ -3,17 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { artifact, launch } from './browser';
 import { fault, recorded } from './devserverCalls';
 import { shown } from './shown';
-import { pickFromSheet, screen, settled, signIn } from './signInSteps';
+import { gridCell, pickFromSheet, screen, settled, signIn, topScreen } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-/** A cell of the home grid whose title starts with `title` (a count may follow it). */
-const gridCell = (page: Page, title: string) =>
-  page.locator(`[data-testid^="grid-cell-${title}"]`).locator('visible=true').first();
 
 /** Opens a dropdown and picks one of its rows. */
 const choose = async (page: Page, testID: string, text: string) => {
@@ -29,9 +25,6 @@ const answerPrompt = async (page: Page, text: string) => {
   await page.getByTestId('prompt-dialog-submit').click();
   await dialog.waitFor({ state: 'detached' });
 };
-
-/** The visible copy of a screen: routes below the top one stay mounted but hidden. */
-const top = (page: Page, name: string) => screen(page, name).locator('visible=true').first();
 
 describe('the dealer works demo and technical-support requests', () => {
   it('filters, reads and adds to the log, changes both kinds of state and forwards a request', async () => {
@@ -98,10 +91,10 @@ describe('the dealer works demo and technical-support requests', () => {
     await expect(page.getByTestId('change-state-explanation').inputValue()).resolves.toBe(
       'Fiyat yüksek bulundu',
     );
-    await top(page, 'ChangeState').waitFor();
+    await topScreen(page, 'ChangeState').waitFor();
     await page.getByTestId('change-state-submit').click();
     await screen(page, 'ChangeState').waitFor({ state: 'detached' });
-    await top(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
+    await topScreen(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
     const changes = await recorded(page, 'BayiMobileAppApi/DemoTalebiDurumDegistir');
     expect(changes).toHaveLength(2);
 
@@ -111,9 +104,9 @@ describe('the dealer works demo and technical-support requests', () => {
 
     // back home, then a technical request changes state and leaves the list of its old state
     await page.goBack();
-    await top(page, 'DemoAndTechnicalSupport').waitFor();
+    await topScreen(page, 'DemoAndTechnicalSupport').waitFor();
     await page.goBack();
-    await top(page, 'CountOfDemo').waitFor();
+    await topScreen(page, 'CountOfDemo').waitFor();
     // the form keeps its choice on coming back
     await page.getByTestId('demo-filter-main').getByText('Görüşme', { exact: true }).waitFor();
     await page.goBack();
@@ -121,9 +114,9 @@ describe('the dealer works demo and technical-support requests', () => {
     await gridCell(page, 'Teknik Destek').click();
     await screen(page, 'CountOfTechnicalSupport').waitFor();
     await page.getByTestId('technical-state-1').click();
-    await top(page, 'DemoAndTechnicalSupport').waitFor();
+    await topScreen(page, 'DemoAndTechnicalSupport').waitFor();
     await page.getByTestId('demo-request-6101').click();
-    await top(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
+    await topScreen(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
     await page.getByTestId('detail-change-state').click();
     await pickFromSheet(page, 'İnceleniyor');
     await page
@@ -138,17 +131,17 @@ describe('the dealer works demo and technical-support requests', () => {
       ? ((await sheets.first().boundingBox())?.y ?? Infinity)
       : Infinity;
     expect(sheetTop).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
-    await top(page, 'DemoAndTechnicalSupport').waitFor();
+    await topScreen(page, 'DemoAndTechnicalSupport').waitFor();
     await page.getByTestId('demo-request-6101').waitFor({ state: 'detached' });
     await page.getByTestId('demo-request-6104').waitFor();
 
     // forwarding: a new dashboard stands over the list and the detail
     await page.goBack();
-    await top(page, 'CountOfTechnicalSupport').waitFor();
+    await topScreen(page, 'CountOfTechnicalSupport').waitFor();
     await page.getByTestId('technical-state-3').click();
-    await top(page, 'DemoAndTechnicalSupport').waitFor();
+    await topScreen(page, 'DemoAndTechnicalSupport').waitFor();
     await page.getByTestId('demo-request-6103').click();
-    await top(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
+    await topScreen(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
     await page.getByTestId('detail-forward-BA').click();
     await pickFromSheet(page, 'Toplam Bonus');
     await screen(page, 'Transfer').waitFor();
@@ -171,11 +164,11 @@ describe('the dealer works demo and technical-support requests', () => {
 
     // and the app goes on: the new dashboard opens the demo filter as usual
     await gridCell(page, 'Demo').click();
-    await top(page, 'CountOfDemo').waitFor();
+    await topScreen(page, 'CountOfDemo').waitFor();
     await page.getByTestId('demo-filter-main').click();
     await pickFromSheet(page, 'Yeni');
     await page.getByTestId('demo-filter-submit').click();
-    await top(page, 'DemoAndTechnicalSupport').waitFor();
+    await topScreen(page, 'DemoAndTechnicalSupport').waitFor();
     await page.getByText('23 kayıt listelenmektedir').waitFor();
 
     expect(w.errors).toEqual([]);

@@ -1,39 +1,16 @@
 /* The app's global questions pressed three times in one tick: one action, one answer. */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launch } from './browser';
 import { recorded } from './devserverCalls';
-import { shown, shownTexts } from './shown';
-import { pickFromSheet, screen, signIn } from './signInSteps';
+import { flashesFrom, shown } from './shown';
+import { gridCell, pickFromSheet, pressThrice, screen, signIn, topScreen } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser?.close());
-
-/** Three clicks in one task: none of them sees what an earlier one changed. */
-const pressThrice = (page: Page, testID: string) =>
-  page.evaluate((id) => {
-    const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    if (!el) throw new Error(`${id} is not on the page`);
-    el.click();
-    el.click();
-    el.click();
-  }, testID);
-
-/** The flashes and toasts shown from the moment this is called. */
-const flashesFrom = async (page: Page) => {
-  const before = (await shownTexts(page)).length;
-  return async () => (await shownTexts(page)).slice(before);
-};
-
-/** A cell of the home grid whose title starts with `title` (a count may follow it). */
-const gridCell = (page: Page, title: string) =>
-  page.locator(`[data-testid^="grid-cell-${title}"]`).locator('visible=true').first();
-
-/** The visible copy of a screen: routes below the top one stay mounted but hidden. */
-const top = (page: Page, name: string) => screen(page, name).locator('visible=true').first();
 
 describe('global questions pressed three times in one tick', () => {
   it('forwarding a request to a dealer sends it once, with one success flash', async () => {
@@ -42,9 +19,9 @@ describe('global questions pressed three times in one tick', () => {
     await gridCell(page, 'Teknik Destek').click();
     await screen(page, 'CountOfTechnicalSupport').waitFor();
     await page.getByTestId('technical-state-3').click();
-    await top(page, 'DemoAndTechnicalSupport').waitFor();
+    await topScreen(page, 'DemoAndTechnicalSupport').waitFor();
     await page.getByTestId('demo-request-6103').click();
-    await top(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
+    await topScreen(page, 'DealerDemoAndTechnicalSupportDetail').waitFor();
     await page.getByTestId('detail-forward-BA').click();
     await pickFromSheet(page, 'Toplam Bonus');
     await screen(page, 'Transfer').waitFor();

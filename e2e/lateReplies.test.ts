@@ -6,7 +6,7 @@ import { launch } from './browser';
 import { fault, recorded } from './devserverCalls';
 import type { Fault } from '../devserver/src/faults';
 import { shown, shownTexts } from './shown';
-import { pickFromSheet, screen, signIn, type UserType } from './signInSteps';
+import { gridCell, pickFromSheet, screen, signIn, type UserType } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,9 +15,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const HOLD_MS = 4000;
-
-const gridCell = (page: Page, title: string) =>
-  page.locator(`[data-testid^="grid-cell-${title}"]`).locator('visible=true').first();
 
 type Call = { path: string; body: { fields?: { name: string; value?: string }[] } | null };
 const deskAction = (c: Call) => c.body?.fields?.find((f) => f.name === 'action')?.value;

@@ -33,3 +33,9 @@ export const shownTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     ((window as unknown as { __shown?: Shown[] }).__shown ?? []).map((e) => e.text),
   );
+
+/** The flashes and toasts shown from the moment this is called. */
+export const flashesFrom = async (page: Page) => {
+  const before = (await shownTexts(page)).length;
+  return async () => (await shownTexts(page)).slice(before);
+};

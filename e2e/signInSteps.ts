@@ -8,6 +8,24 @@ export { CREDS, type Creds, type UserType } from './demoUsers';
 
 export const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
+/** The visible copy of a screen: routes below the top one stay mounted but hidden. */
+export const topScreen = (page: Page, name: string) =>
+  screen(page, name).locator('visible=true').first();
+
+/** A visible cell of the home grid whose title starts with `title` (a count may follow it). */
+export const gridCell = (page: Page, title: string) =>
+  page.locator(`[data-testid^="grid-cell-${title}"]`).locator('visible=true').first();
+
+/** Three clicks in one task: none of them sees what an earlier one changed. */
+export const pressThrice = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (!el) throw new Error(`${id} is not on the page`);
+    el.click();
+    el.click();
+    el.click();
+  }, testID);
+
 /** Waits until an element has stopped moving (the sheet slides in before it takes presses). */
 export const settled = async (page: Page, target: Locator) => {
   let last = '';

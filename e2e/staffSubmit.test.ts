@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch } from './browser';
 import { fault, recorded } from './devserverCalls';
-import { shown, shownTexts } from './shown';
-import { CREDS, fillForm, pickFromSheet, screen, signIn } from './signInSteps';
+import { flashesFrom, shown } from './shown';
+import { CREDS, fillForm, pickFromSheet, pressThrice, screen, signIn } from './signInSteps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,22 +24,6 @@ const written = async (page: Page, path: string) => {
 };
 
 const signInStaff = () => signIn(browser, 'personel');
-
-/** Three clicks in one task: none of them sees what an earlier one changed. */
-const pressThrice = (page: Page, testID: string) =>
-  page.evaluate((id) => {
-    const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    if (!el) throw new Error(`${id} is not on the page`);
-    el.click();
-    el.click();
-    el.click();
-  }, testID);
-
-/** The flashes and toasts shown from the moment this is called. */
-const flashesFrom = async (page: Page) => {
-  const before = (await shownTexts(page)).length;
-  return async () => (await shownTexts(page)).slice(before);
-};
 
 /** The annual leave list, then a new request with its description typed, not yet saved. */
 const newAnnualLeave = async (page: Page, text: string) => {
