@@ -1,11 +1,9 @@
 /* The attendance screen with the kit's own scanner: only the camera below it is replaced. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as core from '../../../core';
+import { renderInStack } from '../../__tests__/stackHarness';
 import { JoinEvent } from '../JoinEvent';
 
 jest.mock('../../../core', () => ({
@@ -32,22 +30,10 @@ jest.mock('expo-camera', () => {
 });
 
 const api = core as jest.Mocked<typeof core>;
-const Stack = createNativeStackNavigator();
 const Home = () => <Text testID="home">home</Text>;
 
 const renderScreen = () =>
-  render(
-    <Provider store={core.appStore}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'JoinEvent' }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="JoinEvent" component={JoinEvent} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack('Dashboard', Home, [], [], undefined, { name: 'JoinEvent', Screen: JoinEvent });
 
 const code = (kod: string) =>
   JSON.stringify({ MODUL: '', URL: '//127.0.0.1/e', TOKEN: '', DATA: { KOD: kod } });
