@@ -62,6 +62,19 @@ const publicEnv = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
 config.cacheVersion = require('crypto').createHash('sha1').update(publicEnv).digest('hex');
+// Web exports' start-up scripts carry the browser's compile hint (see scripts/compileHint.js).
+const { hintStartupScripts } = require('./scripts/compileHint');
+const serialize = config.serializer.customSerializer;
+if (typeof serialize !== 'function') {
+  throw new Error('metro.config.js: the bundler has no serializer to hint the start-up scripts');
+}
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const out = await serialize(entryPoint, preModules, graph, options);
+    return graph.transformOptions?.platform === 'web' ? hintStartupScripts(out) : out;
+  },
+  serialize,
+);
 // Module evaluation on first use in the browser (the graph optimisation needs the import support).
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) =>

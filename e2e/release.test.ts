@@ -3,7 +3,7 @@
  * a new installation reaches a sign-in form, and every request to those hosts is held back;
  * its first screen keeps to the bench's JavaScript budget and runs only the modules it uses.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -14,6 +14,9 @@ import { FIRST_SCREEN_KB, firstScreenKb } from '../scripts/bench/firstScreen';
 import { exportApp, isReleaseHost, releaseEnv } from '../scripts/releaseBuild';
 import { launch, openPage } from './browser';
 import { pickFromSheet, screen } from './signInSteps';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { HINT } = require('../scripts/compileHint');
 
 let browser: Browser;
 let server: DevServer;
@@ -64,6 +67,23 @@ describe('release build', () => {
   it('fetches no more gzip JavaScript before its first screen than the budget', async () => {
     const kb = await firstScreenKb(browser, { url: server.url, outDir });
     expect(kb).toBeLessThanOrEqual(FIRST_SCREEN_KB);
+  });
+
+  // The bundler configuration adds the hint in its serializer: a bundler release that serializes
+  // otherwise would lose it without a word, and the first screen would take a third longer.
+  it('asks the browser to compile the scripts its page starts with as they arrive, and no others', () => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const startup = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+    const jsDir = join('_expo', 'static', 'js', 'web');
+    const later = readdirSync(join(outDir, jsDir))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => `${jsDir}/${f}`)
+      .filter((f) => !startup.includes(f));
+    const opens = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(HINT);
+    expect(startup.length).toBeGreaterThan(0);
+    expect(later.length).toBeGreaterThan(0);
+    expect(startup.filter((f) => !opens(f))).toEqual([]);
+    expect(later.filter(opens)).toEqual([]);
   });
 
   // The app's own modules load on first use through the bundler's side-effect check
