@@ -62,16 +62,16 @@ const publicEnv = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
 config.cacheVersion = require('crypto').createHash('sha1').update(publicEnv).digest('hex');
-// Web exports' start-up scripts carry the browser's compile hint (see scripts/compileHint.js).
-const { hintStartupScripts } = require('./scripts/compileHint');
+// Web exports' start-up scripts are laid out for the browser's compiler (scripts/startupScripts.js).
+const { prepareStartupScripts } = require('./scripts/startupScripts');
 const serialize = config.serializer.customSerializer;
 if (typeof serialize !== 'function') {
-  throw new Error('metro.config.js: the bundler has no serializer to hint the start-up scripts');
+  throw new Error('metro.config.js: the bundler has no serializer to lay out the start-up scripts');
 }
 config.serializer.customSerializer = Object.assign(
   async (entryPoint, preModules, graph, options) => {
     const out = await serialize(entryPoint, preModules, graph, options);
-    return graph.transformOptions?.platform === 'web' ? hintStartupScripts(out) : out;
+    return graph.transformOptions?.platform === 'web' ? prepareStartupScripts(out) : out;
   },
   serialize,
 );

@@ -16,7 +16,7 @@ import { launch, openPage } from './browser';
 import { pickFromSheet, screen } from './signInSteps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { HINT } = require('../scripts/compileHint');
+const { HINT } = require('../scripts/startupScripts');
 
 let browser: Browser;
 let server: DevServer;
@@ -69,9 +69,10 @@ describe('release build', () => {
     expect(kb).toBeLessThanOrEqual(FIRST_SCREEN_KB);
   });
 
-  // The bundler configuration adds the hint in its serializer: a bundler release that serializes
-  // otherwise would lose it without a word, and the first screen would take a third longer.
-  it('asks the browser to compile the scripts its page starts with as they arrive, and no others', () => {
+  // The bundler configuration lays the scripts out in its serializer: a bundler release that
+  // serializes otherwise would lose the layout without a word, and the first screen would take
+  // a third longer.
+  it('starts with its entry in pieces, each compiled by the browser as it arrives, and no other script', () => {
     const page = readFileSync(join(outDir, 'index.html'), 'utf8');
     const startup = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
     const jsDir = join('_expo', 'static', 'js', 'web');
@@ -80,7 +81,7 @@ describe('release build', () => {
       .map((f) => `${jsDir}/${f}`)
       .filter((f) => !startup.includes(f));
     const opens = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(HINT);
-    expect(startup.length).toBeGreaterThan(0);
+    expect(startup.filter((f) => f.startsWith(`${jsDir}/index-`)).length).toBeGreaterThan(1);
     expect(later.length).toBeGreaterThan(0);
     expect(startup.filter((f) => !opens(f))).toEqual([]);
     expect(later.filter(opens)).toEqual([]);
