@@ -6,6 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/src/server';
+import { pickFromSheet } from '../../e2e/signInSteps';
 import {
   commits,
   firstSeen,
@@ -31,9 +32,10 @@ const signInOnce = async (page: Page, origin: string, type: DemoUser) => {
   await page.goto(origin);
   await page.getByTestId('env-test').click();
   await page.getByTestId('env-start').click();
-  const row = page.getByTestId('bottom-sheet').getByText('Türkiye', { exact: true });
-  await row.waitFor();
-  await row.click();
+  // a press on a sheet still sliding in can land on another region (the dealer grid then has
+  // no help-desk cell): the row is pressed once it is still, and the choice is seen taken
+  await pickFromSheet(page, 'Türkiye');
+  await page.getByTestId('region-button').getByText('Türkiye').waitFor();
   await page.getByTestId(`user-type-${type}`).click();
   for (const [field, value] of Object.entries(CREDS[type]))
     await page.getByTestId(`login-${field}`).fill(value);
