@@ -10,7 +10,7 @@
  * definitions are the same, and the run statements stay at the end of the last piece.
  */
 const { createHash } = require('node:crypto');
-const { basename, dirname, posix } = require('node:path');
+const { posix } = require('node:path');
 const { Script } = require('node:vm');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
@@ -119,8 +119,8 @@ function layOut(asset, mapAsset, pieceBytes) {
   const map = mapAsset && JSON.parse(mapAsset.source);
   // a map of sections is not cut: its script stays in one piece
   if (map && typeof map.mappings !== 'string') pieces.splice(0, pieces.length, asset.source);
-  const dir = dirname(asset.filename);
-  const stem = basename(asset.filename, '.js').replace(/-[0-9a-f]{32}$/, '');
+  const dir = posix.dirname(asset.filename);
+  const stem = posix.basename(asset.filename, '.js').replace(/-[0-9a-f]{32}$/, '');
   // the trailer of the original (its map's address and its debug id), for the earlier pieces
   const mapUrl = /\n\/\/# sourceMappingURL=(.*)\n?/.exec(asset.source)?.[1];
   const hasDebugId = /\n\/\/# debugId=/.test(asset.source);
@@ -134,7 +134,7 @@ function layOut(asset, mapAsset, pieceBytes) {
     let source = HINT + code;
     if (!last) {
       if (mapUrl)
-        source += `//# sourceMappingURL=${posix.join(posix.dirname(mapUrl), `${basename(filename)}.map`)}\n`;
+        source += `//# sourceMappingURL=${posix.join(posix.dirname(mapUrl), `${posix.basename(filename)}.map`)}\n`;
       if (hasDebugId) source += `//# debugId=${debugId}\n`;
     }
     const metadata = last
